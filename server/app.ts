@@ -1,0 +1,27 @@
+/** The stand-in app server: the API under /app, the image host under /img and the object storage. */
+import { Hono } from 'hono'
+import { fail } from './envelope.ts'
+import { faultMiddleware } from './faults.ts'
+import { registerApi } from './routes/index.ts'
+import { registerImages } from './routes/images.ts'
+import { registerOssUpload } from './routes/oss.ts'
+import { registerTestHooks } from './routes/test-hooks.ts'
+
+export const API_ROOT = '/app'
+
+export function createServerApp(options: { testHooks?: boolean } = {}): Hono {
+  const root = new Hono()
+  const api = new Hono()
+  api.use('*', faultMiddleware(API_ROOT))
+  registerApi(api)
+  api.notFound((c) => fail(c, 404, '接口不存在'))
+  api.onError((err, c) => {
+    console.error('[stand-in]', err)
+    return fail(c, 500, '服务器开小差了')
+  })
+  root.route(API_ROOT, api)
+  registerImages(root)
+  registerOssUpload(root)
+  if (options.testHooks) registerTestHooks(root)
+  return root
+}

@@ -1,0 +1,54 @@
+/**
+ * The stand-in server's in-memory data. Each domain seeds its own part; `resetDb` lays every part anew
+ * (tests call it between cases).
+ */
+import { seedMembers, type Member } from './seed/members.ts'
+import { seedConfig } from './seed/config.ts'
+
+export interface CartLine {
+  id: number
+  pid: number
+  sid: number
+  num: number
+  [field: string]: unknown
+}
+
+export interface Db {
+  members: Member[]
+  config: Record<string, unknown>
+  carts: Map<number, CartLine[]>
+  /** uploaded objects by key */
+  objects: Map<string, { type: string; data: Buffer }>
+  /** anything a domain keeps that has no field of its own yet */
+  extra: Record<string, unknown>
+}
+
+function fresh(): Db {
+  return {
+    members: seedMembers(),
+    config: seedConfig(),
+    carts: new Map(),
+    objects: new Map(),
+    extra: {},
+  }
+}
+
+export let db: Db = fresh()
+
+type Seeder = (db: Db) => void
+const seeders: Seeder[] = []
+
+/** Domains register a seeder that fills their part of a fresh database. */
+export function addSeeder(fn: Seeder): void {
+  seeders.push(fn)
+  fn(db)
+}
+
+export function resetDb(): void {
+  db = fresh()
+  for (const fn of seeders) fn(db)
+}
+
+export function findMember(uid: number): Member | undefined {
+  return db.members.find((m) => m.uid === uid)
+}

@@ -1,0 +1,49 @@
+/**
+ * The image host: uploaded objects by key, and seeded pictures it draws itself. Served with CORS so
+ * a canvas that draws them can still be exported.
+ */
+import type { Hono } from 'hono'
+import { db } from '../db.ts'
+import { productPicture } from '../png.ts'
+
+const PALETTE: [string, string][] = [
+  ['#ff9a76', '#f6390d'],
+  ['#ffd36e', '#ff8a00'],
+  ['#9be7a0', '#2e9e5b'],
+  ['#8fd3ff', '#2f7fe0'],
+  ['#d7a6ff', '#8a3ee0'],
+  ['#ffb3c7', '#e0406e'],
+]
+
+const drawn = new Map<string, Buffer>()
+
+function hash(text: string): number {
+  let h = 0
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) >>> 0
+  return h
+}
+
+function seededPicture(key: string): Buffer {
+  let png = drawn.get(key)
+  if (!png) {
+    const [from, to] = PALETTE[hash(key) % PALETTE.length]
+    const size = /banner|poster|ad/.test(key) ? 600 : 400
+    png = productPicture(size, from, to)
+    drawn.set(key, png)
+  }
+  return png
+}
+
+export const IMAGE_ROOT = '/img'
+
+export function registerImages(root: Hono) {
+  root.get(`${IMAGE_ROOT}/*`, (c) => {
+    const key = decodeURIComponent(c.req.path.slice(IMAGE_ROOT.length + 1))
+    const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=300' }
+    const stored = db.objects.get(key)
+    if (stored) return c.body(new Uint8Array(stored.data), 200, { ...headers, 'Content-Type': stored.type })
+    if (key.endsWith('.webm')) return c.text('not found', 404, headers)
+    if (!/\.(png|jpe?g)$/i.test(key)) return c.text('not found', 404, headers)
+    return c.body(new Uint8Array(seededPicture(key)), 200, { ...headers, 'Content-Type': 'image/png' })
+  })
+}

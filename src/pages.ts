@@ -1,0 +1,188 @@
+/**
+ * Page registry: every route with its title, flags and window settings, the tab bar and the popup
+ * windows declared with a page. A route's page is the file of the same path under src/pages; a route
+ * whose file does not exist yet is registered but does not open.
+ */
+import type { Component } from 'vue'
+
+export interface RouteRecord {
+  /** e.g. "pages/goods-detail/goods-detail" */
+  path: string
+  /** undefined: the default title; "": an empty title */
+  title?: string
+  tab?: boolean
+  /** the system back action leaves the app */
+  backLeavesApp?: boolean
+  /** drawn by native views on the phone; the same behaviour here */
+  native?: boolean
+  /** the page draws its own header */
+  noNavBar?: boolean
+  /** white bar with a black title */
+  whiteBar?: boolean
+  /** registered, but nothing in the app opens it */
+  unopened?: boolean
+  /** popup windows created with the page */
+  popups?: PopupWindowRecord[]
+}
+
+export interface PopupWindowRecord {
+  id: string
+  path: string
+  height: string
+}
+
+export const appName = 'Quenlo团购'
+export const themeColor = '#F6390D'
+export const entryPage = 'pages/index/index'
+
+export const windowDefaults = {
+  title: appName,
+  barBackground: '#F6390D',
+  barText: 'white' as 'white' | 'black',
+  pageBackground: '#F8F8F8',
+}
+
+export const tabBar = {
+  color: '#666666',
+  selectedColor: '#F6390D',
+  backgroundColor: '#ffffff',
+  borderStyle: 'black' as const,
+  list: [
+    {
+      path: 'pages/homev2/homev2',
+      text: '首页',
+      icon: '/static/tabbar/icon-01-0.png',
+      selectedIcon: '/static/tabbar/icon-01-1.png',
+    },
+    {
+      path: 'pages/classify/classify',
+      text: '分类',
+      icon: '/static/tabbar/icon-02-0.png',
+      selectedIcon: '/static/tabbar/icon-02-1.png',
+    },
+    {
+      path: 'pages/cart/cart',
+      text: '购物车',
+      icon: '/static/tabbar/icon-03-0.png',
+      selectedIcon: '/static/tabbar/icon-03-1.png',
+    },
+    {
+      path: 'pages/circle/circle',
+      text: '发圈',
+      icon: '/static/tabbar/icon-05-0.png',
+      selectedIcon: '/static/tabbar/icon-05-1.png',
+    },
+    {
+      path: 'pages/user-center/user-center',
+      text: '我的',
+      icon: '/static/tabbar/icon-04-0.png',
+      selectedIcon: '/static/tabbar/icon-04-1.png',
+    },
+  ],
+}
+
+const tab = { tab: true, backLeavesApp: true }
+const white = { whiteBar: true }
+const noBar = { noNavBar: true }
+const none = { unopened: true }
+
+const circlePopups: PopupWindowRecord[] = [
+  { id: 'popup', path: 'pages/circle/popup', height: '1022rpx' },
+  { id: 'share', path: 'pages/circle/share', height: '1170rpx' },
+  { id: 'shareTimeLine', path: 'pages/circle/shareTimeLine', height: '1022rpx' },
+  { id: 'publish', path: 'pages/circle/publish', height: '100%' },
+  { id: 'posterpop', path: 'pages/circle/poster-pop', height: '100%' },
+]
+
+/** In registry order. */
+export const routes: RouteRecord[] = [
+  { path: 'pages/index/index', backLeavesApp: true, ...noBar },
+  { path: 'pages/homev2/homev2', ...tab },
+  { path: 'pages/circle/circle', title: '发圈', ...tab, native: true, popups: circlePopups },
+  { path: 'pages/circle/poster-more', title: '海报', native: true },
+  { path: 'pages/circle/school-detail', title: '课程详情' },
+  { path: 'pages/circle/school-more', title: '商学院', native: true },
+  { path: 'pages/circle/media-detail', title: '素材详情', native: true },
+  { path: 'pages/login/login', title: '微信授权登录', native: true, ...white },
+  { path: 'pages/home/home', native: true, ...none },
+  { path: 'pages/auth-tel/auth-tel', title: '', native: true, ...white },
+  { path: 'pages/classify/classify', title: '分类', ...tab, ...white },
+  { path: 'pages/cart/cart', ...tab },
+  { path: 'pages/user-center/user-center', ...tab, ...noBar },
+  { path: 'pages/address-list/address-list' },
+  { path: 'pages/address-update/address-update' },
+  { path: 'pages/classify-goods/classify-goods' },
+  { path: 'pages/coupon-detail/coupon-detail' },
+  { path: 'pages/coupon-intro/coupon-intro' },
+  { path: 'pages/coupon-invalid-list/coupon-invalid-list' },
+  { path: 'pages/coupon-list/coupon-list' },
+  { path: 'pages/feedback/feedback', ...none },
+  { path: 'pages/goods-detail/goods-detail' },
+  { path: 'pages/order-detail/order-detail' },
+  { path: 'pages/order-list/order-list' },
+  { path: 'pages/pre-order/pre-order' },
+  { path: 'pages/sales_after_apply/sales_after_apply' },
+  { path: 'pages/sales_after_logs/sales_after_logs' },
+  { path: 'pages/sales_after_result/sales_after_result' },
+  { path: 'pages/sales_after_send/sales_after_send' },
+  { path: 'pages/search/search' },
+  { path: 'pages/search-result/search-result' },
+  { path: 'pages/update-avatar/update-avatar' },
+  { path: 'pages/update-phone/update-phone' },
+  { path: 'pages/update-phone-before/update-phone-before' },
+  { path: 'pages/update-poster-address/update-poster-address' },
+  { path: 'pages/user-info/user-info' },
+  { path: 'pages/account/account', title: '账户余额' },
+  { path: 'pages/summary-count/summary-count', ...noBar },
+  { path: 'pages/summary-mine/summary-mine', title: '个人订单明细' },
+  { path: 'pages/summary-info/summary-info', title: '单数详情' },
+  { path: 'pages/summary-info-order/summary-info-order', title: '订单详情' },
+  { path: 'pages/summary-team/summary-team', title: '团队订单明细' },
+  { path: 'pages/balance-loading/balance-loading', ...none },
+  { path: 'pages/commission/commission' },
+  { path: 'pages/earnings/earnings', ...noBar },
+  { path: 'pages/earnings-all/earnings-all', ...noBar },
+  { path: 'pages/earnings-day/earnings-day' },
+  { path: 'pages/my-team/my-team', ...noBar },
+  { path: 'pages/profit-detail/profit-detail', ...none },
+  { path: 'pages/ranking/ranking', ...noBar },
+  { path: 'pages/withdrawal/withdrawal' },
+  { path: 'pages/withdrawal-record/withdrawal-record' },
+  { path: 'pages/widthdrawal-progress/widthdrawal-progress', ...none },
+  { path: 'pages/plat-notice/plat-notice' },
+  { path: 'pages/plat-notice-detail/plat-notice-detail' },
+  { path: 'pages/join-us/join-us', ...none },
+  { path: 'pages/about-us/about-us' },
+  { path: 'pages/messages/messages', title: '消息中心' },
+  { path: 'pages/supplier-apply/supplier-apply', title: '供应商入驻' },
+  { path: 'pages/my-preference/my-preference', title: '我要购买' },
+  { path: 'pages/summary-team-people/summary-team-people', title: '团队订单明细' },
+  { path: 'pages/summary-team-day/summary-team-day', title: '单数详情' },
+  { path: 'pages/discuss-list/discuss-list', title: '评价', ...white },
+  { path: 'pages/concat/concat' },
+  { path: 'pages/service/service', ...none },
+  { path: 'pages/store-list/store-list', title: '我的收藏' },
+  { path: 'pages/freight-info/freight-info', title: '物流信息' },
+  { path: 'pages/micro-page/micro-page' },
+  { path: 'pages/poster-test/poster-test' },
+  { path: 'pages/discuss-form/discuss-form', title: '评价' },
+  { path: 'pages/login-update/login-update', title: '微信授权登录', ...white },
+  { path: 'pages/profit-orders/profit-orders' },
+  { path: 'pages/policy/policy' },
+  { path: 'pages/coupon-goods/coupon-goods' },
+]
+
+const byPath = new Map(routes.map((r) => [r.path, r]))
+
+export function findRoute(path: string): RouteRecord | undefined {
+  return byPath.get(path.replace(/^\//, ''))
+}
+
+type Loader = () => Promise<{ default: Component }>
+
+/** Each page's code is its own chunk, loaded when the page is first opened. */
+const pageFiles = import.meta.glob<{ default: Component }>('./pages/*/*.vue')
+
+export function pageLoader(path: string): Loader | undefined {
+  return pageFiles[`./${path.replace(/^\//, '')}.vue`]
+}

@@ -1,0 +1,134 @@
+/**
+ * HTTP for the request layer, picture uploads and downloads. Each reports the real HTTP status;
+ * a transport failure (no connection, time-out) rejects with { errMsg }.
+ */
+export interface RequestOptions {
+  url: string
+  method: 'GET' | 'POST'
+  header?: Record<string, string>
+  data?: Record<string, unknown>
+  timeout?: number
+}
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  data: T
+}
+
+export interface TransportError {
+  errMsg: string
+}
+
+const TIMEOUT = 60000
+
+function queryString(data: Record<string, unknown> | undefined): string {
+  if (!data) return ''
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(data)) {
+    if (v === undefined) continue
+    const text = typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v)
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
+  }
+  return parts.join('&')
+}
+
+async function timed(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const ctrl = new AbortController()
+  const timer = setTimeout(() => ctrl.abort(), timeout)
+  try {
+    return await fetch(url, { ...init, signal: ctrl.signal })
+  } catch (e) {
+    const aborted = ctrl.signal.aborted
+    throw { errMsg: aborted ? 'request:fail timeout' : `request:fail ${String(e)}` } satisfies TransportError
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  const timeout = options.timeout ?? TIMEOUT
+  let url = options.url
+  const init: RequestInit = { method: options.method, headers: options.header, credentials: 'omit' }
+  if (options.method === 'GET') {
+    const qs = queryString(options.data)
+    if (qs) url += (url.includes('?') ? '&' : '?') + qs
+  } else if (options.data !== undefined) {
+    init.body = JSON.stringify(options.data)
+  }
+  const res = await timed(url, init, timeout)
+  let text: string
+  try {
+    text = await res.text()
+  } catch {
+    throw { errMsg: 'request:fail body' } satisfies TransportError
+  }
+  return { statusCode: res.status, data: (text === '' ? '' : parseBody(text)) as T }
+}
+
+export interface UploadOptions {
+  url: string
+  /** a local file address from the picture picker */
+  filePath: string
+  name: string
+  formData?: Record<string, string | number>
+  timeout?: number
+}
+
+/** Multipart form upload. Never carries the member's token. */
+export async function uploadFile(options: UploadOptions): Promise<HttpResponse<string>> {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(options.formData ?? {})) form.append(k, String(v))
+  const file = await localFile(options.filePath)
+  form.append(options.name, file.blob, file.name)
+  const res = await timed(
+    options.url,
+    { method: 'POST', body: form, credentials: 'omit' },
+    options.timeout ?? TIMEOUT,
+  )
+  return { statusCode: res.status, data: await res.text().catch(() => '') }
+}
+
+export interface DownloadResult {
+  statusCode: number
+  tempFilePath: string
+}
+
+/** Downloads to a temporary local file; only http(s) addresses and local files are fetched. */
+export async function downloadFile(options: { url: string; timeout?: number }): Promise<DownloadResult> {
+  const url = String(options.url ?? '')
+  if (!isFetchable(url)) throw { errMsg: 'downloadFile:fail url not allowed' } satisfies TransportError
+  const res = await timed(url, { credentials: 'omit' }, options.timeout ?? TIMEOUT)
+  const blob = await res.blob()
+  return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
+}
+
+function isFetchable(url: string): boolean {
+  if (url.startsWith('blob:') || url.startsWith('/')) return true
+  try {
+    const p = new URL(url).protocol
+    return p === 'http:' || p === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/** Local files picked or downloaded in this run, by their address. */
+const names = new Map<string, string>()
+
+export function rememberFileName(path: string, name: string): void {
+  names.set(path, name)
+}
+
+async function localFile(path: string): Promise<{ blob: Blob; name: string }> {
+  const res = await fetch(path)
+  const blob = await res.blob()
+  return { blob, name: names.get(path) ?? 'file' }
+}

@@ -1,0 +1,96 @@
+import { inject, ref, type InjectionKey, type Ref } from 'vue'
+import type { PageQuery } from './route'
+
+export interface ShareContent {
+  title?: string
+  imageUrl?: string
+  path?: string
+}
+
+export interface PageHooks {
+  load: ((query: PageQuery) => void)[]
+  show: (() => void)[]
+  hide: (() => void)[]
+  ready: (() => void)[]
+  unload: (() => void)[]
+  reachBottom: (() => void)[]
+  pullDownRefresh: (() => void)[]
+  share: ((from: { from: string }) => ShareContent | void)[]
+  windowShow: (() => void)[]
+}
+
+/** One live page (or popup window) and the hooks its components registered. */
+export interface PageContext {
+  id: number
+  path: string
+  query: PageQuery
+  hooks: PageHooks
+  /** title set at run time; undefined falls back to the route's or the default title */
+  title: Ref<string | undefined>
+  scrollTop: Ref<number>
+  /** set by the frame: scrolls the page's own scroller */
+  scrollTo: (top: number) => void
+  stopPullDownRefresh: () => void
+}
+
+export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page')
+
+let nextId = 1
+
+export function createPageContext(path: string, query: PageQuery): PageContext {
+  return {
+    id: nextId++,
+    path,
+    query,
+    hooks: {
+      load: [],
+      show: [],
+      hide: [],
+      ready: [],
+      unload: [],
+      reachBottom: [],
+      pullDownRefresh: [],
+      share: [],
+      windowShow: [],
+    },
+    title: ref(undefined),
+    scrollTop: ref(0),
+    scrollTo: () => {},
+    stopPullDownRefresh: () => {},
+  }
+}
+
+type HookName = keyof PageHooks
+
+export function firePageHook(ctx: PageContext, name: Exclude<HookName, 'load' | 'share'>): void {
+  for (const fn of ctx.hooks[name]) fn()
+}
+
+export function fireLoad(ctx: PageContext): void {
+  for (const fn of ctx.hooks.load) fn({ ...ctx.query })
+}
+
+/** The page the calling component belongs to. */
+export function usePageContext(): PageContext | undefined {
+  return inject(PAGE_CTX_FALLBACK, undefined)
+}
+
+const PAGE_CTX_FALLBACK = PAGE_CONTEXT
+
+function register<K extends HookName>(name: K, fn: PageHooks[K][number]): void {
+  const ctx = inject(PAGE_CONTEXT, undefined)
+  if (!ctx) return // outside a page (unit tests mounting a component alone)
+  ;(ctx.hooks[name] as PageHooks[K][number][]).push(fn)
+}
+
+export const onLoad = (fn: (query: PageQuery) => void) => register('load', fn)
+export const onShow = (fn: () => void) => register('show', fn)
+export const onHide = (fn: () => void) => register('hide', fn)
+export const onReady = (fn: () => void) => register('ready', fn)
+export const onUnload = (fn: () => void) => register('unload', fn)
+export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
+export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh', fn)
+export const onShareAppMessage = (fn: (from: { from: string }) => ShareContent | void) =>
+  register('share', fn)
+/** A popup window's own show event, on every show. */
+export const onWindowShow = (fn: () => void) => register('windowShow', fn)

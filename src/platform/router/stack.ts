@@ -1,0 +1,165 @@
+/**
+ * The page stack. Pages stay alive beneath the top page; tab pages are created on their first switch and
+ * live for the run. Every operation fails and changes nothing for an unregistered route, the wrong kind
+ * of route, or a route whose page is not built.
+ */
+import { markRaw, nextTick, ref, shallowReactive, type Component } from 'vue'
+import { findRoute, pageLoader, type RouteRecord } from '@/pages'
+import { createPageContext, fireLoad, firePageHook, type PageContext } from './lifecycle'
+import { parseRoute, type PageQuery } from './route'
+
+export interface PageInstance {
+  ctx: PageContext
+  route: RouteRecord
+  component: Component
+  mounted: boolean
+}
+
+export interface NavError {
+  errMsg: string
+}
+
+export const pageStack = shallowReactive<PageInstance[]>([])
+export const tabPages = shallowReactive(new Map<string, PageInstance>())
+/** The member left the app (the browser cannot close itself, so a closed screen shows). */
+export const appClosed = ref(false)
+
+type Observer = () => void
+let observer: Observer = () => {}
+/** Told after every change of the stack (the browser address follows the top page). */
+export function observeStack(fn: Observer): void {
+  observer = fn
+}
+
+export function topPage(): PageInstance | undefined {
+  return pageStack[pageStack.length - 1]
+}
+
+/** Same as the platform's page list: bottom first. */
+export function getCurrentPages(): PageInstance[] {
+  return [...pageStack]
+}
+
+function fail(op: string, url: string, why: string): Promise<never> {
+  const errMsg = `${op}:fail ${why}`
+  console.warn(`[router] ${errMsg} (${url})`)
+  return Promise.reject<never>({ errMsg } satisfies NavError)
+}
+
+interface Refusal {
+  why: string
+}
+
+async function resolvePage(
+  url: string,
+  wantTab: boolean,
+): Promise<{ route: RouteRecord; query: PageQuery; component: Component } | Refusal> {
+  const { path, query } = parseRoute(url)
+  const route = findRoute(path)
+  if (!route) return { why: `page "${path}" is not registered` }
+  if (Boolean(route.tab) !== wantTab)
+    return { why: `${wantTab ? 'can only switch to a tab page' : 'can not open a tab page'}` }
+  const loader = pageLoader(route.path)
+  if (!loader) return { why: `page "${path}" is not built yet` }
+  try {
+    const mod = await loader()
+    return { route, query, component: markRaw(mod.default) }
+  } catch (e) {
+    return { why: `page "${path}" could not load: ${String(e)}` }
+  }
+}
+
+function instance(route: RouteRecord, query: PageQuery, component: Component): PageInstance {
+  return { ctx: createPageContext(route.path, query), route, component, mounted: false }
+}
+
+function hide(p: PageInstance | undefined): void {
+  if (p?.mounted) firePageHook(p.ctx, 'hide')
+}
+
+function show(p: PageInstance | undefined): void {
+  if (p?.mounted) firePageHook(p.ctx, 'show')
+}
+
+function unload(p: PageInstance): void {
+  if (p.route.tab) return hide(p) // tab pages live for the run
+  if (p.mounted) firePageHook(p.ctx, 'unload')
+}
+
+/** Called by the page frame once the page has rendered: load, show, then ready. */
+export function pageMounted(p: PageInstance): void {
+  if (p.mounted) return
+  p.mounted = true
+  fireLoad(p.ctx)
+  if (topPage() === p) firePageHook(p.ctx, 'show')
+  void nextTick(() => firePageHook(p.ctx, 'ready'))
+}
+
+export async function navigateTo(url: string): Promise<void> {
+  const found = await resolvePage(url, false)
+  if ('why' in found) return fail('navigateTo', url, found.why)
+  const below = topPage()
+  pageStack.push(instance(found.route, found.query, found.component))
+  hide(below)
+  observer()
+}
+
+export async function redirectTo(url: string): Promise<void> {
+  const found = await resolvePage(url, false)
+  if ('why' in found) return fail('redirectTo', url, found.why)
+  const old = pageStack.pop()
+  pageStack.push(instance(found.route, found.query, found.component))
+  if (old) unload(old)
+  observer()
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  const n = Math.min(Math.max(1, Math.floor(Number(delta) || 1)), pageStack.length - 1)
+  if (n <= 0) return Promise.resolve() // at the root nothing happens
+  const gone = pageStack.splice(pageStack.length - n, n)
+  for (const p of gone.reverse()) unload(p)
+  show(topPage())
+  observer()
+  return Promise.resolve()
+}
+
+export async function switchTab(url: string): Promise<void> {
+  const path = parseRoute(url).path
+  let tab = tabPages.get(path)
+  if (!tab) {
+    const found = await resolvePage(path, true)
+    if ('why' in found) return fail('switchTab', url, found.why)
+    tab = tabPages.get(path) ?? instance(found.route, {}, found.component)
+    tabPages.set(path, tab)
+  }
+  const before = topPage()
+  const closing = pageStack.splice(0, pageStack.length)
+  pageStack.push(tab)
+  for (const p of closing.reverse()) if (p !== tab) unload(p)
+  if (before !== tab) show(tab)
+  observer()
+}
+
+/** Opens a route as the only page (the first page of a run, from the entry page or a shared link). */
+export async function reLaunch(url: string): Promise<void> {
+  const { path } = parseRoute(url)
+  if (findRoute(path)?.tab) return switchTab(url)
+  const found = await resolvePage(url, false)
+  if ('why' in found) return fail('reLaunch', url, found.why)
+  const closing = pageStack.splice(0, pageStack.length)
+  pageStack.push(instance(found.route, found.query, found.component))
+  for (const p of closing.reverse()) unload(p)
+  observer()
+}
+
+export function exitApp(): void {
+  hide(topPage())
+  appClosed.value = true
+}
+
+/** For tests: forget every page. */
+export function resetStack(): void {
+  pageStack.splice(0, pageStack.length)
+  tabPages.clear()
+  appClosed.value = false
+}

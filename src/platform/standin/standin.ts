@@ -1,0 +1,85 @@
+/**
+ * Browser stand-ins for phone-only services. Each call is recorded (window.__standin.calls, for tests).
+ * The outcome is taken from a preset (localStorage "standin:<service>" = an option key, for tests) or
+ * chosen by the member in a sheet that says plainly that the service is simulated.
+ */
+import { createApp, h } from 'vue'
+
+export interface StandInOption<T> {
+  key: string
+  label: string
+  value: T
+}
+
+export interface StandInCall {
+  service: string
+  payload: unknown
+  outcome?: string
+}
+
+interface StandInWindow {
+  __standin?: { calls: StandInCall[] }
+}
+
+function log(): StandInCall[] {
+  const w = window as unknown as StandInWindow
+  w.__standin ??= { calls: [] }
+  return w.__standin.calls
+}
+
+export function presetOutcome(service: string): string | null {
+  try {
+    return localStorage.getItem(`standin:${service}`)
+  } catch {
+    return null
+  }
+}
+
+export async function simulate<T>(
+  service: string,
+  title: string,
+  payload: unknown,
+  options: StandInOption<T>[],
+): Promise<T> {
+  const call: StandInCall = { service, payload }
+  log().push(call)
+  const preset = presetOutcome(service)
+  const chosen = options.find((o) => o.key === preset) ?? (await ask(title, payload, options))
+  call.outcome = chosen.key
+  return chosen.value
+}
+
+async function ask<T>(
+  title: string,
+  payload: unknown,
+  options: StandInOption<T>[],
+): Promise<StandInOption<T>> {
+  const { default: StandInSheet } = await import('./StandInSheet.vue')
+  return new Promise((resolve) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const app = createApp({
+      render: () =>
+        h(StandInSheet, {
+          title,
+          detail: describe(payload),
+          options: options.map((o) => ({ key: o.key, label: o.label })),
+          onPick: (key: string) => {
+            app.unmount()
+            host.remove()
+            resolve(options.find((o) => o.key === key) ?? options[options.length - 1])
+          },
+        }),
+    })
+    app.mount(host)
+  })
+}
+
+function describe(payload: unknown): string {
+  if (payload === undefined) return ''
+  try {
+    return JSON.stringify(payload, null, 1).slice(0, 400)
+  } catch {
+    return String(payload)
+  }
+}

@@ -1,0 +1,29 @@
+/** Build constants. Roots come from build settings so a phone build can point at the real hosts. */
+const env = import.meta.env as Record<string, string | undefined>
+
+function trimSlash(text: string): string {
+  return text.replace(/\/+$/, '')
+}
+
+/** Server root; its path ends in "/app". */
+const BaseUrl = trimSlash(env.VITE_SERVER_ROOT || '/app')
+/** Image host root, without a trailing "/". */
+const ImgHost = trimSlash(env.VITE_IMG_HOST || '/img')
+
+export const appConfig = {
+  BaseUrl,
+  ImgHost,
+  /** Push alias prefix: production roots contain "pro". */
+  JpushAlias: BaseUrl.includes('pro') ? 'QX' : 'QXBETA',
+  /** The maker's WeChat mini-program (coupon share card, template subscription); empty when unset. */
+  MiniProgramId: env.VITE_MP_APP_ID || '',
+} as const
+
+/** The installed build, as the app-update service reports it. */
+export const appVersion = { versionName: '1.0.5', versionCode: 105 } as const
+
+/** Envelope codes with special meaning. */
+export const errorCode = {
+  UnAuthToken: 401,
+  ParamError: 422,
+} as const

@@ -1,0 +1,33 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { rpxPostcss } from './build/rpx.ts'
+import { cspPlugin } from './build/csp.ts'
+import { standInServer } from './build/standin-middleware.ts'
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+      cspPlugin({
+        server: env.VITE_SERVER_ROOT || '/app',
+        image: env.VITE_IMG_HOST || '/img',
+        upload: env.VITE_UPLOAD_HOST || '/oss',
+      }),
+      standInServer(),
+    ],
+    define: {
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: { postcss: { plugins: [rpxPostcss()] } },
+    build: { manifest: true, target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
+    server: { port: Number(process.env.PORT) || 5173, strictPort: true },
+  }
+})
