@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     command: dev ? `npx vite --port ${port} --strictPort --host 127.0.0.1` : `npx tsx server/start.ts`,
-    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', HOST: '127.0.0.1' },
+    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', HOST: '127.0.0.1', VITE_CACHE_DIR: `node_modules/.vite-${port}` },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

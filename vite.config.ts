@@ -28,6 +28,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpxPostcss()] } },
     build: { manifest: true, target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
+    cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
     server: { port: Number(process.env.PORT) || 5173, strictPort: true },
   }
 })

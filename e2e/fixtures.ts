@@ -13,6 +13,8 @@ export interface AppOptions {
   member?: number
   /** preset outcomes of the simulated services, e.g. { pay: 'success' } */
   standIn?: Record<string, string>
+  /** the server clock at the reset (seeded sale times are laid relative to it) */
+  serverNow?: number | string
 }
 
 export const members = { complete: 1001, wechatNoPhone: 1002, appleOnly: 1003 } as const
@@ -23,8 +25,9 @@ async function post(page: Page, path: string, data: unknown = {}): Promise<unkno
   return ((await res.json()) as { data: unknown }).data
 }
 
-export async function resetServer(page: Page): Promise<void> {
-  await post(page, '/__test/reset')
+/** Lays the stand-in data anew; with `now` the server clock is set first (seeded sale times follow it). */
+export async function resetServer(page: Page, now?: number | string): Promise<void> {
+  await post(page, '/__test/reset', now === undefined ? {} : { now })
 }
 
 export async function setServerClock(page: Page, now: number | string): Promise<void> {
@@ -42,7 +45,7 @@ export async function tokenFor(page: Page, uid: number): Promise<string> {
 
 /** Opens the app (at a route, or the entry page) on a fresh device with the given options. */
 export async function openApp(page: Page, route = '', options: AppOptions = {}): Promise<void> {
-  await resetServer(page)
+  await resetServer(page, options.serverNow)
   const token = options.member ? await tokenFor(page, options.member) : ''
   const platform = options.platform ?? 'android'
   const consented = options.consented ?? true

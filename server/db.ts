@@ -4,6 +4,8 @@
  */
 import { seedMembers, type Member } from './seed/members.ts'
 import { seedConfig } from './seed/config.ts'
+import { seedProducts, type ProductRow } from './seed/catalogue.ts'
+import { serverNow } from './clock.ts'
 
 export interface CartLine {
   id: number
@@ -16,6 +18,7 @@ export interface CartLine {
 export interface Db {
   members: Member[]
   config: Record<string, unknown>
+  products: ProductRow[]
   carts: Map<number, CartLine[]>
   /** uploaded objects by key */
   objects: Map<string, { type: string; data: Buffer }>
@@ -27,6 +30,7 @@ function fresh(): Db {
   return {
     members: seedMembers(),
     config: seedConfig(),
+    products: seedProducts(serverNow()),
     carts: new Map(),
     objects: new Map(),
     extra: {},
@@ -47,6 +51,10 @@ export function addSeeder(fn: Seeder): void {
 export function resetDb(): void {
   db = fresh()
   for (const fn of seeders) fn(db)
+}
+
+export function findProduct(id: unknown): ProductRow | undefined {
+  return db.products.find((p) => String(p.id) === String(id))
 }
 
 export function findMember(uid: number): Member | undefined {

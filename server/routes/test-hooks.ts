@@ -8,9 +8,13 @@ import { clearFaults, setFault, type FaultMode } from '../faults.ts'
 import { refuseUploads } from './oss.ts'
 
 export function registerTestHooks(root: Hono) {
-  root.post('/__test/reset', (c) => {
-    resetDb()
+  /** Lays the data anew; with { now } the server clock is set first, so seeded sale times follow it. */
+  root.post('/__test/reset', async (c) => {
+    const { now } = await body<{ now?: number | string }>(c)
     resetClock()
+    const ms = typeof now === 'string' ? Date.parse(now) : Number(now)
+    if (now !== undefined && Number.isFinite(ms)) setServerNow(ms)
+    resetDb()
     clearFaults()
     refuseUploads(0)
     return ok(c)

@@ -1,27 +1,32 @@
 /**
  * App-wide registrations: the shared components (each loaded when first drawn) and the display filters.
  */
-import { defineAsyncComponent, type App } from 'vue'
+import { defineAsyncComponent, type App, type Component } from 'vue'
 import { filters } from '@/utils/filters'
+
+/** Shared components by registration name; each file's code loads when the component is first drawn. */
+const sharedFiles = import.meta.glob<{ default: Component }>([
+  './auth-button/AuthButton.vue',
+  './dispatch-nav/DispatchButton.vue',
+  './sku-pannel/SkuPannel.vue',
+])
+
+const shared: Record<string, string> = {
+  AuthButton: './auth-button/AuthButton.vue',
+  DispatchButton: './dispatch-nav/DispatchButton.vue',
+  SkuPannel: './sku-pannel/SkuPannel.vue',
+}
 
 export function registerGlobals(app: App): void {
   // the popup control keeps the lower-case name that every page writes
   // eslint-disable-next-line vue/component-definition-name-casing
-  app.component(
-    'popup',
-    defineAsyncComponent(() => import('@/platform/controls/Popup.vue')),
-  )
-  app.component(
-    'NavBar',
-    defineAsyncComponent(() => import('@/platform/controls/NavBar.vue')),
-  )
-  app.component(
-    'IconFont',
-    defineAsyncComponent(() => import('@/platform/controls/IconFont.vue')),
-  )
-  app.component(
-    'CountDown',
-    defineAsyncComponent(() => import('@/platform/controls/CountDown.vue')),
-  )
+  app.component('popup', defineAsyncComponent(() => import('@/platform/controls/Popup.vue')))
+  app.component('NavBar', defineAsyncComponent(() => import('@/platform/controls/NavBar.vue')))
+  app.component('IconFont', defineAsyncComponent(() => import('@/platform/controls/IconFont.vue')))
+  app.component('CountDown', defineAsyncComponent(() => import('@/platform/controls/CountDown.vue')))
+  for (const [name, file] of Object.entries(shared)) {
+    const loader = sharedFiles[file]
+    if (loader) app.component(name, defineAsyncComponent(loader))
+  }
   Object.assign(app.config.globalProperties, filters)
 }
