@@ -3,14 +3,18 @@ import { expect, openApp, test, topPage } from './fixtures'
 const consentTitle = '会员服务协议及隐私政策'
 
 test.describe('launch and consent', () => {
-  test('first launch on Android asks for consent; agreeing opens the home tab and is remembered', async ({ page }) => {
+  test('first launch on Android asks for consent; agreeing opens the home tab and is remembered', async ({
+    page,
+  }) => {
     const startupCalls: string[] = []
     page.on('request', (r) => {
       if (r.url().includes('/app/')) startupCalls.push(`${r.method()} ${new URL(r.url()).pathname}`)
     })
     await openApp(page, '', { consented: false })
     await expect(page.getByText(consentTitle)).toBeVisible()
-    expect(startupCalls).toEqual(expect.arrayContaining(['GET /app/user/baseinfo', 'POST /app/config/getkey']))
+    expect(startupCalls).toEqual(
+      expect.arrayContaining(['GET /app/user/baseinfo', 'POST /app/config/getkey']),
+    )
 
     await page.getByRole('button', { name: '同意' }).tap()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')

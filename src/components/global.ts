@@ -20,10 +20,22 @@ const shared: Record<string, string> = {
 export function registerGlobals(app: App): void {
   // the popup control keeps the lower-case name that every page writes
   // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('popup', defineAsyncComponent(() => import('@/platform/controls/Popup.vue')))
-  app.component('NavBar', defineAsyncComponent(() => import('@/platform/controls/NavBar.vue')))
-  app.component('IconFont', defineAsyncComponent(() => import('@/platform/controls/IconFont.vue')))
-  app.component('CountDown', defineAsyncComponent(() => import('@/platform/controls/CountDown.vue')))
+  app.component(
+    'popup',
+    defineAsyncComponent(() => import('@/platform/controls/Popup.vue')),
+  )
+  app.component(
+    'NavBar',
+    defineAsyncComponent(() => import('@/platform/controls/NavBar.vue')),
+  )
+  app.component(
+    'IconFont',
+    defineAsyncComponent(() => import('@/platform/controls/IconFont.vue')),
+  )
+  app.component(
+    'CountDown',
+    defineAsyncComponent(() => import('@/platform/controls/CountDown.vue')),
+  )
   for (const [name, file] of Object.entries(shared)) {
     const loader = sharedFiles[file]
     if (loader) app.component(name, defineAsyncComponent(loader))

@@ -1,4 +1,7 @@
 /** General helpers shared across the app. */
+import { getProvider, requestPayment } from '@/platform/pay'
+import { queryRect } from '@/platform/device'
+
 export { $h } from './decimal'
 
 /** Replaces every "-" of the text; an absent or empty text comes back as it was. */
@@ -58,4 +61,20 @@ export function deepCopy<T>(value: T): T {
 /** A random element of the list; undefined for an empty list. */
 export function getRandomArrayEle<T>(list: readonly T[]): T | undefined {
   return list[Math.floor(Math.random() * list.length)]
+}
+
+/** The platform's provider list for a service ("oauth" unless named). */
+export function providerService(service = 'oauth'): Promise<string[]> {
+  return getProvider(service).then((r) => r.provider)
+}
+
+/** Starts a payment with the first payment provider the platform offers. */
+export async function pay(params: Record<string, unknown>): Promise<void> {
+  const [provider] = await providerService('payment')
+  return requestPayment({ provider: provider as 'wxpay', orderInfo: { ...params } })
+}
+
+/** The layout rectangle of the first (or every) element matching the selector; never fails. */
+export function selectQuery(selector: string, all = false) {
+  return queryRect(selector, all)
 }

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+
+const getUserInfo = vi.fn()
+const getDataByKey = vi.fn()
+const alias = vi.fn()
+vi.mock('@/apis/user', () => ({ getUserInfo: () => getUserInfo() }))
+vi.mock('@/apis/notice', () => ({ getDataByKey: (d: unknown) => getDataByKey(d) }))
+vi.mock('@/platform/push', () => ({
+  requireNativePlugin: () => ({
+    setQXJPushAlias: (o: unknown, cb: (r: unknown) => void) => {
+      alias(o)
+      cb({})
+    },
+    resetQXJPushBadge: (cb: () => void) => cb(),
+    addQXJPushReceiveNotificationListener: () => {},
+    addQXJPushReceiveOpenNotificationListener: () => {},
+  }),
+}))
+
+const { onForeground } = await import('./app-lifecycle')
+const { useStore } = await import('@/store')
+const { appConfig } = await import('@/utils/config')
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)))
+  return { promise, resolve, reject }
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  getDataByKey.mockResolvedValue('105')
+  alias.mockClear()
+})
+
+describe('foreground', () => {
+  it('signs the member in from the read, stores the version and sets the push alias', async () => {
+    getUserInfo.mockResolvedValue({ uid: 1024, nickname: '张三' })
+    onForeground()
+    await vi.waitFor(() => expect(useStore().logined).toBe(true))
+    expect(useStore().user).toMatchObject({ uid: 1024, nickname: '张三' })
+    expect(useStore().version).toBe(105)
+    expect(alias).toHaveBeenCalledWith({ userAlias: appConfig.JpushAlias + '1024' })
+  })
+
+  it('a failed read signs out and leaves the member record as it was', async () => {
+    const store = useStore()
+    store.updateLoginStatus(true)
+    store.updateUserInfo({ uid: 5, nickname: 'a' })
+    getUserInfo.mockRejectedValue({ code: 500 })
+    onForeground()
+    await vi.waitFor(() => expect(store.logined).toBe(false))
+    expect(store.user).toEqual({ uid: 5, nickname: 'a' })
+  })
+
+  it.each([
+    ['success', true],
+    ['failure', false],
+  ])('a %s that arrives after the token changed changes nothing', async (_n, succeeds) => {
+    const store = useStore()
+    const read = deferred<unknown>()
+    getUserInfo.mockReturnValue(read.promise)
+    onForeground()
+    // the member signs in (a new token and record) before the old read answers
+    localStorage.setItem('token', JSON.stringify('new-token'))
+    store.updateLoginStatus(true)
+    store.updateUserInfo({ uid: 9 })
+    if (succeeds) read.resolve({ uid: 1 })
+    else read.reject({ code: 401 })
+    await new Promise((r) => setTimeout(r, 0))
+    expect(store.logined).toBe(true)
+    expect(store.user.uid).toBe(9)
+    expect(alias).not.toHaveBeenCalled()
+  })
+})
