@@ -22,7 +22,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },
-  reporter: process.env.CI ? [['list'], ['./e2e/summary-reporter.ts']] : [['list'], ['./e2e/summary-reporter.ts']],
+  reporter: [['list'], ['./e2e/summary-reporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
@@ -35,12 +35,24 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
   webServer: {
     command: dev ? `npx vite --port ${port} --strictPort --host 127.0.0.1` : `npx tsx server/start.ts`,
-    env: { PORT: String(port), STANDIN_TEST_HOOKS: '1', HOST: '127.0.0.1', VITE_CACHE_DIR: `node_modules/.vite-${port}` },
+    env: {
+      PORT: String(port),
+      STANDIN_TEST_HOOKS: '1',
+      HOST: '127.0.0.1',
+      VITE_CACHE_DIR: `node_modules/.vite-${port}`,
+    },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter'
 
 /** Prints one closing line "N passed, N failed" that CI reads. */
@@ -15,6 +16,16 @@ export default class SummaryReporter implements Reporter {
   }
 
   onEnd(_result: FullResult): void {
-    console.log(`e2e: ${this.passed} passed, ${this.failed} failed, ${this.skipped} skipped`)
+    let unit = { passed: 0, failed: 0 }
+    try {
+      unit = JSON.parse(readFileSync('node_modules/.tmp/unit-counts.json', 'utf8'))
+    } catch {
+      // unit tests were not run first
+    }
+    console.log(`browser tests: ${this.passed} passed, ${this.failed} failed`)
+    // one closing line for the whole of npm test: unit and browser tests together
+    console.log(
+      `tests: ${unit.passed + this.passed} passed, ${unit.failed + this.failed} failed, ${this.skipped} skipped`,
+    )
   }
 }
