@@ -74,4 +74,58 @@ writeFileSync(
   ),
 )
 writeFileSync('public/static/logo.png', draw(any(disc(24, 24, 20)), theme))
+
+// stepper buttons and the checkbox
+const bar = (horizontal: boolean): Shape =>
+  horizontal ? box(14, 22.25, 34, 25.75) : box(22.25, 14, 25.75, 34)
+const minusSign = any(ring(24, 24, 20, 3), bar(true))
+const plusSign = any(ring(24, 24, 20, 3), bar(true), bar(false))
+mkdirSync('public/static/icon', { recursive: true })
+writeFileSync('public/static/icon/jian.png', draw(minusSign, hexColour('#333333')))
+writeFileSync('public/static/icon/jian-disabled.png', draw(minusSign, hexColour('#cccccc')))
+writeFileSync('public/static/icon/jia.png', draw(plusSign, hexColour('#333333')))
+writeFileSync('public/static/icon/jia-disabled.png', draw(plusSign, hexColour('#cccccc')))
+writeFileSync('public/static/icon/checkbox.png', draw(ring(24, 24, 21, 2.5), hexColour('#cccccc')))
+const tick: Shape = (x, y) => {
+  const near = (ax: number, ay: number, bx: number, by: number) => {
+    const t = Math.max(
+      0,
+      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+    )
+    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= 2.2
+  }
+  return near(14, 24, 21, 31) || near(21, 31, 34, 17)
+}
+const white = hexColour('#ffffff')
+writeFileSync(
+  'public/static/icon/checkbox-checked.png',
+  encodePng(48, 48, (x, y) => {
+    let inDisc = 0
+    let inTick = 0
+    for (let i = 0; i < 4; i++)
+      for (let j = 0; j < 4; j++) {
+        const px = x + (i + 0.5) / 4
+        const py = y + (j + 0.5) / 4
+        if (disc(24, 24, 22)(px, py)) {
+          inDisc++
+          if (tick(px, py)) inTick++
+        }
+      }
+    const t = inDisc ? inTick / inDisc : 0
+    const mix = (k: number) => Math.round(theme[k]! * (1 - t) + white[k]! * t)
+    return [mix(0), mix(1), mix(2), Math.round((255 * inDisc) / 16)]
+  }),
+)
+// the picker's close icon and the Apple sign-in logo
+const cross: Shape = (x, y) =>
+  Math.hypot(x - 24, y - 24) <= 14 && (Math.abs(x - y) <= 2.2 || Math.abs(x + y - 48) <= 2.2)
+writeFileSync('public/static/icon/guanbi.png', draw(any(ring(24, 24, 20, 2.5), cross), hexColour('#999999')))
+const apple = any(
+  (x, y) => disc(17, 28, 11)(x, y) || disc(31, 28, 11)(x, y) || disc(24, 34, 10)(x, y),
+  (x, y) => Math.hypot((x - 28) * 1.6, (y - 10) * 0.9 + (x - 28) * 0.7) <= 6,
+)
+writeFileSync(
+  'public/static/apple-logo.png',
+  draw((x, y) => apple(x, y) && !disc(40, 22, 6)(x, y), hexColour('#000000')),
+)
 console.log('static pictures written')

@@ -12,7 +12,10 @@ export function cartLines(uid: number) {
 export function registerCart(api: Hono) {
   const member = api as unknown as Hono<MemberEnv>
   member.get('/cart/num', requireMember, (c) => {
-    const total = cartLines(c.get('member').uid).reduce((n, l) => n + (Number(l.num) || 0), 0)
+    // immediate-purchase lines (isNew 1) are not in the cart
+    const total = cartLines(c.get('member').uid)
+      .filter((l) => !l.isNew)
+      .reduce((n, l) => n + (Number(l.num) || 0), 0)
     return ok(c, { total })
   })
 }

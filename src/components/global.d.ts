@@ -11,6 +11,9 @@ declare module 'vue' {
     NavBar: (typeof import('@/platform/controls/NavBar.vue'))['default']
     IconFont: (typeof import('@/platform/controls/IconFont.vue'))['default']
     CountDown: (typeof import('@/platform/controls/CountDown.vue'))['default']
+    AuthButton: (typeof import('@/components/auth-button/AuthButton.vue'))['default']
+    DispatchButton: (typeof import('@/components/dispatch-nav/DispatchButton.vue'))['default']
+    SkuPannel: (typeof import('@/components/sku-pannel/SkuPannel.vue'))['default']
   }
 }
 

@@ -132,3 +132,22 @@ async function localFile(path: string): Promise<{ blob: Blob; name: string }> {
   const blob = await res.blob()
   return { blob, name: names.get(path) ?? 'file' }
 }
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]'])
+
+/**
+ * Whether an upload address from the server may take the member's files: https, or plain http only
+ * on this app's own origin or the local machine (the stand-in storage).
+ */
+export function isUploadHost(url: unknown): boolean {
+  if (typeof url !== 'string' || !url) return false
+  let target: URL
+  try {
+    target = new URL(url, window.location.href)
+  } catch {
+    return false
+  }
+  if (target.protocol === 'https:') return true
+  if (target.protocol !== 'http:') return false
+  return target.origin === window.location.origin || LOCAL_HOSTS.has(target.hostname)
+}

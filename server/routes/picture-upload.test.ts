@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createServerApp } from '../app.ts'
+import { resetDb } from '../db.ts'
+import { refuseUploads } from './oss.ts'
+
+const app = createServerApp()
+
+let serial = Date.now()
+
+/** One picture the way the app uploads it: a fresh signature, every field of it with the key, the multipart POST. */
+async function upload(bytes: Uint8Array<ArrayBuffer>, name: string, type: string) {
+  const sig = (await (await app.request('/app/oss/signature')).json()) as {
+    code: number
+    data: Record<string, unknown>
+  }
+  expect(sig.code).toBe(200)
+  const dataObj: Record<string, unknown> = { success_action_status: 200, ...sig.data }
+  const key = `${String(dataObj.dir)}/${++serial}${name.slice(name.lastIndexOf('.'))}`
+  const form = new FormData()
+  for (const [field, value] of Object.entries({ ...dataObj, key })) form.append(field, String(value))
+  form.append('file', new Blob([bytes], { type }), name)
+  const host = new URL(String(dataObj.host))
+  const res = await app.request(host.pathname, { method: 'POST', body: form })
+  return { key, status: res.status }
+}
+
+describe('picture upload through the stand-in storage', () => {
+  beforeEach(() => {
+    resetDb()
+    refuseUploads(0)
+  })
+
+  it('stores two pictures under distinct keys and the image host serves each back byte for byte', async () => {
+    const first = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])
+    const second = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 8, 7])
+    const [a, b] = await Promise.all([
+      upload(first, 'photo.jpg', 'image/jpeg'),
+      upload(second, 'shot.png', 'image/png'),
+    ])
+    expect([a.status, b.status]).toEqual([200, 200])
+    expect(a.key).not.toBe(b.key)
+    expect(a.key).toMatch(/^upload\/\d{8}\/\d{13}\.jpg$/)
+    for (const [key, bytes, type] of [
+      [a.key, first, 'image/jpeg'],
+      [b.key, second, 'image/png'],
+    ] as const) {
+      const served = await app.request(`/img/${key}`)
+      expect(served.status).toBe(200)
+      expect(served.headers.get('Content-Type')).toBe(type)
+      expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes)
+    }
+  })
+
+  it('answers a refused upload with its status and keeps nothing', async () => {
+    refuseUploads(403)
+    const bytes = new Uint8Array([1, 2, 3, 4])
+    const { key, status } = await upload(bytes, 'photo.jpg', 'image/jpeg')
+    expect(status).toBe(403)
+    const served = new Uint8Array(await (await app.request(`/img/${key}`)).arrayBuffer())
+    expect(served).not.toEqual(bytes)
+  })
+})

@@ -1,0 +1,23 @@
+import type { LinkData } from '@/apis/types'
+import { buildRoute } from '@/platform/router/route'
+
+/** The route and query key each link type opens. */
+const targets: Record<number, [path: string, key: string]> = {
+  1: ['pages/goods-detail/goods-detail', 'pid'],
+  2: ['pages/classify-goods/classify-goods', 'gid'],
+  3: ['pages/coupon-detail/coupon-detail', 'id'],
+  4: ['pages/micro-page/micro-page', 'id'],
+}
+
+/** The route an operator link opens, its id encoded; null when the link names no usable target. */
+export function linkRoute(value: LinkData | string | null | undefined): string | null {
+  if (!value || typeof value !== 'object') return null
+  const { type, data } = value
+  if (!Array.isArray(data) || data.length === 0) return null
+  // compared as a number: the text "1" opens nothing
+  const target = typeof type === 'number' ? targets[type] : undefined
+  if (!target) return null
+  const id: unknown = (data[0] as { id?: unknown } | null)?.id
+  if ((typeof id !== 'number' && typeof id !== 'string') || id === '') return null
+  return buildRoute(target[0], { [target[1]]: id })
+}

@@ -1,0 +1,137 @@
+/**
+ * The sign-in steps of the sign-in and WeChat-linking pages: the platform sign-in, the server's token,
+ * the member read and leaving the page. The page leaves on its own member read, not on any change of
+ * the shared record: a foreground read of the old record must not send it away mid sign-in.
+ */
+import { appleLogin, appleUserUpdate, getUserInfo, login } from '@/apis/user'
+import type { CurrentUser, TokenReply } from '@/apis/types'
+import { getApp } from '@/platform/app-data'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import * as oauth from '@/platform/oauth'
+import { buildRoute } from '@/platform/router/route'
+import { navigateBack, redirectTo } from '@/platform/router/stack'
+import { setStorageSync } from '@/platform/storage'
+import { useStore } from '@/store'
+import { failureText } from '@/utils/http'
+
+/** The Apple button shows on iOS unless the page was opened with type "apple". */
+export function showsAppleButton(platform: unknown, type: unknown): boolean {
+  return platform === 'ios' && type !== 'apple'
+}
+
+/** Where the member goes after signing in: on to bind a phone when WeChat is linked without one, else back (null). */
+export function leaveRoute(user: CurrentUser): string | null {
+  return user.app_openid && !user.tel ? 'pages/auth-tel/auth-tel' : null
+}
+
+function tokenOf(reply: TokenReply | null | undefined): string {
+  const token = reply && typeof reply === 'object' ? reply.access_token : undefined
+  return typeof token === 'string' ? token : ''
+}
+
+/** The token of a sign-in reply; a reply without one fails like a refusal without `msg`. */
+async function tokenFrom(request: Promise<TokenReply>): Promise<string> {
+  const token = tokenOf(await request)
+  if (!token) throw new Error('no token in the sign-in reply')
+  return token
+}
+
+/** Reads the member into the shared state, registers the push alias and leaves the page; a failure changes nothing. */
+export async function readMemberAndLeave(): Promise<void> {
+  let record: CurrentUser
+  try {
+    record = await getUserInfo()
+  } catch {
+    return
+  }
+  // a reply without a member is no sign-in: the page stays for another try
+  if (!record || typeof record !== 'object' || !record.uid) return
+  const store = useStore()
+  store.updateUserInfo({ ...record })
+  getApp().jpushReg(record.uid)
+  const route = leaveRoute(store.user)
+  if (route) void redirectTo(buildRoute(route)).catch(() => {})
+  else void navigateBack(1)
+}
+
+const AGREE_FIRST = '请先同意用户协议和隐私政策'
+const WECHAT_FAILED = '微信授权登录失败,请重试'
+const APPLE_FAILED = 'APPLE登录失败'
+
+/** The WeChat authorisation under the loading indicator; null after a failure, whose toast replaces the indicator. */
+async function authoriseWechat(): Promise<oauth.LoginResult | null> {
+  showLoading({ title: '登录中...' })
+  try {
+    return await oauth.login({ provider: 'weixin' })
+  } catch {
+    showToast({ title: WECHAT_FAILED, icon: 'none' })
+    return null
+  }
+}
+
+/** WeChat sign-in of the sign-in page. */
+export async function wechatSignIn(agree: boolean): Promise<void> {
+  if (!agree) return showToast({ title: AGREE_FIRST, icon: 'none' })
+  const result = await authoriseWechat()
+  if (!result) return
+  let token: string
+  try {
+    token = await tokenFrom(login(result.authResult))
+  } catch (reason) {
+    hideLoading()
+    return showToast({ title: failureText(reason, '登录失败'), icon: 'none' })
+  }
+  setStorageSync('token', token)
+  hideLoading()
+  useStore().updateLoginStatus(true)
+  await readMemberAndLeave()
+}
+
+/** Sign in with Apple (iOS). */
+export async function appleSignIn(agree: boolean): Promise<void> {
+  if (!agree) return showToast({ title: AGREE_FIRST, icon: 'none' })
+  showLoading({ title: '登录中...' })
+  let openid: unknown
+  let info: oauth.AppleUserInfo
+  try {
+    const result = await oauth.login({ provider: 'apple' })
+    openid = result.openid
+    info = await oauth.getUserInfo({ provider: 'apple' })
+  } catch {
+    hideLoading()
+    return showToast({ title: APPLE_FAILED, icon: 'none' })
+  }
+  hideLoading()
+  let token: string
+  try {
+    token = await tokenFrom(
+      appleLogin({
+        openid: typeof openid === 'string' ? openid : undefined,
+        authorizationCode: info.authorizationCode,
+        identityToken: info.identityToken,
+        realUserStatus: info.realUserStatus,
+      }),
+    )
+  } catch (reason) {
+    return showToast({ title: failureText(reason, '登录失败'), icon: 'none' })
+  }
+  setStorageSync('token', token)
+  useStore().updateLoginStatus(true)
+  await readMemberAndLeave()
+}
+
+/** Links WeChat to the signed-in account (the linking page); a server refusal shows nothing. */
+export async function wechatLink(): Promise<void> {
+  const result = await authoriseWechat()
+  if (!result) return
+  let token: string
+  try {
+    token = await tokenFrom(appleUserUpdate(result.authResult))
+  } catch {
+    hideLoading()
+    return
+  }
+  setStorageSync('token', token)
+  hideLoading()
+  await readMemberAndLeave()
+}

@@ -1,0 +1,106 @@
+/**
+ * Pictures: the picker and the full-screen viewer. In the browser the picker is a file input, so it
+ * offers the album only; each picked file gets a local blob: address that uploads keep the name of.
+ */
+import { rememberFileName } from './http'
+
+export interface ChooseImageOptions {
+  /** the most pictures one pick may return */
+  count?: number
+  sourceType?: ('album' | 'camera')[]
+  sizeType?: ('original' | 'compressed')[]
+}
+
+export interface PickedFile {
+  path: string
+  name: string
+  size: number
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: PickedFile[]
+}
+
+/** Opens the picker; rejects with { errMsg } when the member cancels. Call it straight from a tap. */
+export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  const count = Math.max(1, Math.floor(Number(options.count) || 1))
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    input.style.display = 'none'
+    const done = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).slice(0, count)
+      done()
+      if (!files.length) {
+        reject({ errMsg: 'chooseImage:fail cancel' })
+        return
+      }
+      const tempFiles = files.map((file) => {
+        const path = URL.createObjectURL(file)
+        rememberFileName(path, file.name)
+        return { path, name: file.name, size: file.size }
+      })
+      resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
+    })
+    // not every browser reports a cancelled pick; then the promise simply stays open
+    input.addEventListener('cancel', () => {
+      done()
+      reject({ errMsg: 'chooseImage:fail cancel' })
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export interface PreviewImageOptions {
+  urls: string[]
+  /** the address (or index) of the picture shown first */
+  current?: string | number
+}
+
+/** Shows the pictures full-screen, starting at `current`. */
+export async function previewImage(options: PreviewImageOptions): Promise<void> {
+  const urls = (options.urls ?? []).map(String)
+  if (!urls.length) return
+  const at =
+    typeof options.current === 'number' ? options.current : urls.indexOf(String(options.current ?? ''))
+  const { showImagePreview } = await import('./pictures-vant')
+  showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0 })
+}
+
+export interface SaveToAlbumOptions {
+  /** a local picture (a download or a canvas export) or an http(s) address */
+  filePath: string
+}
+
+function albumFileName(type: string): string {
+  const ext = type === 'image/jpeg' ? 'jpg' : (type.split('/')[1] ?? 'png')
+  return `IMG_${Date.now()}.${ext}`
+}
+
+/** Saves a picture to the photo album; in the browser the picture is downloaded. Rejects with { errMsg }. */
+export async function saveImageToPhotosAlbum(options: SaveToAlbumOptions): Promise<void> {
+  let blob: Blob
+  try {
+    const res = await fetch(String(options.filePath ?? ''), { credentials: 'omit' })
+    if (!res.ok) throw new Error(`status ${res.status}`)
+    blob = await res.blob()
+  } catch (e) {
+    throw { errMsg: `saveImageToPhotosAlbum:fail ${String(e)}` }
+  }
+  if (!blob.type.startsWith('image/')) throw { errMsg: 'saveImageToPhotosAlbum:fail not a picture' }
+  const href = URL.createObjectURL(blob)
+  const link = document.createElement('a')
+  link.href = href
+  link.download = albumFileName(blob.type)
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  // the download has taken the data by the time the next task runs
+  setTimeout(() => URL.revokeObjectURL(href), 1000)
+}
