@@ -50,6 +50,8 @@ export default defineConfig({
     env: {
       PORT: String(port),
       STANDIN_TEST_HOOKS: '1',
+      // the stand-in writes server date-times in its own zone; the browser reads them in the pinned one
+      TZ: 'Asia/Shanghai',
       HOST: '127.0.0.1',
       VITE_CACHE_DIR: `node_modules/.vite-${port}`,
     },

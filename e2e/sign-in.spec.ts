@@ -24,7 +24,7 @@ function standInCalls(page: Page, service: string): Promise<number> {
   )
 }
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 
 /** The app going to the background and coming back, as often as asked, without waiting in between. */
 async function foreground(page: Page, times: number): Promise<void> {

@@ -30,7 +30,7 @@ test('the variant picker follows the chosen variant, adds once for a double tap 
   await expect(sheet.getByLabel('增加')).toBeDisabled()
 
   await sheet.getByRole('button', { name: '加入购物车' }).dblclick()
-  await expect(page.locator('.van-toast').filter({ hasText: '添加购物车成功' })).toBeVisible()
+  await expect(page.locator('.app-toast').filter({ hasText: '添加购物车成功' })).toBeVisible()
   await expect(sheet).toBeHidden()
   expect(adds).toEqual([{ pid: 101, sid: 10105, isNew: 0, num: 3 }])
 

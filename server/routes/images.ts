@@ -2,6 +2,8 @@
  * The image host: uploaded objects by key, and seeded pictures it draws itself. Served with CORS so
  * a canvas that draws them can still be exported.
  */
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Hono } from 'hono'
 import { db } from '../db.ts'
 import { productPicture } from '../png.ts'
@@ -34,6 +36,12 @@ function seededPicture(key: string): Buffer {
   return png
 }
 
+// one short recorded clip stands in for every seeded video (Chromium here plays WebM, not H.264)
+let sample: Buffer | undefined
+function seededVideo(): Buffer {
+  return (sample ??= readFileSync(join(process.cwd(), 'server/seed/media/sample.webm')))
+}
+
 export const IMAGE_ROOT = '/img'
 
 export function registerImages(root: Hono) {
@@ -42,7 +50,8 @@ export function registerImages(root: Hono) {
     const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=300' }
     const stored = db.objects.get(key)
     if (stored) return c.body(new Uint8Array(stored.data), 200, { ...headers, 'Content-Type': stored.type })
-    if (key.endsWith('.webm')) return c.text('not found', 404, headers)
+    if (key.endsWith('.webm'))
+      return c.body(new Uint8Array(seededVideo()), 200, { ...headers, 'Content-Type': 'video/webm' })
     if (!/\.(png|jpe?g)$/i.test(key)) return c.text('not found', 404, headers)
     return c.body(new Uint8Array(seededPicture(key)), 200, { ...headers, 'Content-Type': 'image/png' })
   })

@@ -168,5 +168,24 @@ export function seedProducts(now: number): ProductRow[] {
     product(now, { id: 110, name: '阳光玫瑰葡萄 2斤', price: '36.90', groups: [2] }),
     product(now, { id: 111, name: '陕西猕猴桃 24枚', price: '42.00', groups: [2] }),
     product(now, { id: 112, name: '原味坚果礼盒 1.2kg', price: '99.00', groups: [3] }),
+    // the snack group: 13 products, so its list and a search for "零食" page 10 + 3
+    ...(
+      [
+        [113, '每日坚果 750g', '59.90'],
+        [114, '香辣牛肉干 200g', '38.80'],
+        [115, '手撕猪肉脯 300g', '29.90'],
+        [116, '黄油曲奇饼干 500g', '25.80'],
+        [117, '海苔脆片 12包', '15.90'],
+        [118, '原味薯片 6袋', '12.50'],
+        [119, '黑巧克力 100g*3', '45.00'],
+        [120, '水果软糖 500g', '18.60'],
+        [121, '蛋黄酥 6枚', '22.00'],
+        [122, '芒果干 400g', '27.50'],
+        [123, '碧根果 250g', '33.30'],
+        [124, '麻辣鸭脖 500g', '41.20'],
+        [125, '夏威夷果 300g', '36.40'],
+      ] as const
+    ).map(([id, name, price]) => product(now, { id, name, price, usp: '办公室零食', groups: [5] })),
+    product(now, { id: 126, name: '早餐组合 牛奶&面包 #1号', usp: '100%=满意', price: '16.80', groups: [1] }),
   ]
 }

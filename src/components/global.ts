@@ -3,6 +3,7 @@
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import { filters } from '@/utils/filters'
+import Popup from '@/platform/controls/Popup.vue'
 
 /** Shared components by registration name; each file's code loads when the component is first drawn. */
 const sharedFiles = import.meta.glob<{ default: Component }>([
@@ -18,12 +19,10 @@ const shared: Record<string, string> = {
 }
 
 export function registerGlobals(app: App): void {
-  // the popup control keeps the lower-case name that every page writes
+  // ready at once, since pages call open() on it right after they mount; it keeps the lower-case
+  // name that every page writes
   // eslint-disable-next-line vue/component-definition-name-casing
-  app.component(
-    'popup',
-    defineAsyncComponent(() => import('@/platform/controls/Popup.vue')),
-  )
+  app.component('popup', Popup)
   app.component(
     'NavBar',
     defineAsyncComponent(() => import('@/platform/controls/NavBar.vue')),

@@ -1,7 +1,10 @@
 /**
  * Toast, loading indicator and modal. The toast and the loading indicator share one slot on screen:
  * showing one ends the other. A toast without an icon setting shows the success icon; 'none' shows none.
+ * Drawn by FeedbackHost, so the first screen carries no control library for them.
  */
+import { reactive } from 'vue'
+
 export interface ToastOptions {
   title: string
   icon?: 'success' | 'error' | 'loading' | 'none'
@@ -29,78 +32,68 @@ export interface ModalResult {
   cancel: boolean
 }
 
-type Vant = typeof import('./feedback-vant')
-
-let vant: Promise<Vant> | null = null
-function loadVant(): Promise<Vant> {
-  return (vant ??= import('./feedback-vant'))
+export interface SlotState {
+  kind: 'toast' | 'loading' | null
+  title: string
+  icon: 'success' | 'error' | 'loading' | 'none'
+  mask: boolean
 }
 
-/** What the slot holds now; hideLoading clears it only while it holds the loading indicator. */
-let slot: 'toast' | 'loading' | null = null
-let slotTimer: ReturnType<typeof setTimeout> | undefined
-/** Calls are applied in the order they were made, even while the controls are still loading. */
-let chain: Promise<unknown> = Promise.resolve()
-
-function later(step: (v: Vant) => unknown): void {
-  chain = chain.then(() => loadVant().then(step)).catch(() => {})
+export interface ModalState extends Required<Omit<ModalOptions, 'title'>> {
+  title: string
+  resolve: (r: ModalResult) => void
 }
+
+export const feedbackSlot = reactive<SlotState>({ kind: null, title: '', icon: 'none', mask: false })
+export const modals = reactive<ModalState[]>([])
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined
 
 export function showToast(options: ToastOptions): void {
-  const icon = options.icon ?? 'success'
-  const duration = options.duration ?? 1500
-  slot = 'toast'
-  clearTimeout(slotTimer)
-  slotTimer = setTimeout(() => {
-    if (slot === 'toast') slot = null
-  }, duration)
-  later((v) => {
-    const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-    v.showToast({
-      type,
-      message: options.title,
-      duration,
-      forbidClick: Boolean(options.mask),
-      className: `app-toast app-toast--${icon}`,
+  clearTimeout(toastTimer)
+  Object.assign(feedbackSlot, {
+    kind: 'toast',
+    title: String(options.title ?? ''),
+    icon: options.icon ?? 'success',
+    mask: Boolean(options.mask),
+  })
+  toastTimer = setTimeout(() => {
+    if (feedbackSlot.kind === 'toast') feedbackSlot.kind = null
+  }, options.duration ?? 1500)
+}
+
+export function showLoading(options: LoadingOptions = {}): void {
+  clearTimeout(toastTimer)
+  Object.assign(feedbackSlot, {
+    kind: 'loading',
+    title: options.title ?? '',
+    icon: 'loading',
+    mask: Boolean(options.mask),
+  })
+}
+
+/** Ends the loading indicator; a toast that has taken the slot stays. */
+export function hideLoading(): void {
+  if (feedbackSlot.kind === 'loading') feedbackSlot.kind = null
+}
+
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    modals.push({
+      title: options.title ?? '',
+      content: options.content ?? '',
+      showCancel: options.showCancel ?? true,
+      confirmText: options.confirmText ?? '确定',
+      cancelText: options.cancelText ?? '取消',
+      confirmColor: options.confirmColor ?? '#F6390D',
+      cancelColor: options.cancelColor ?? '#000000',
+      resolve,
     })
   })
 }
 
-export function showLoading(options: LoadingOptions = {}): void {
-  slot = 'loading'
-  clearTimeout(slotTimer)
-  later((v) =>
-    v.showLoadingToast({
-      message: options.title ?? '',
-      duration: 0,
-      forbidClick: Boolean(options.mask),
-      className: 'app-loading',
-    }),
-  )
-}
-
-export function hideLoading(): void {
-  if (slot !== 'loading') return
-  slot = null
-  later((v) => v.closeToast())
-}
-
-export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return loadVant().then((v) => {
-    const showCancel = options.showCancel ?? true
-    const open = showCancel ? v.showConfirmDialog : v.showDialog
-    return open({
-      title: options.title,
-      message: options.content ?? '',
-      confirmButtonText: options.confirmText ?? '确定',
-      cancelButtonText: options.cancelText ?? '取消',
-      confirmButtonColor: options.confirmColor ?? '#F6390D',
-      cancelButtonColor: options.cancelColor,
-      showCancelButton: showCancel,
-      className: 'app-modal',
-    }).then(
-      () => ({ confirm: true, cancel: false }),
-      () => ({ confirm: false, cancel: true }),
-    )
-  })
+/** Answers the modal on top (the host's buttons call it). */
+export function answerModal(confirm: boolean): void {
+  const modal = modals.shift()
+  modal?.resolve({ confirm, cancel: !confirm })
 }

@@ -1,12 +1,14 @@
-import type { filters } from '@/utils/filters'
-
-type Filters = typeof filters
-
 declare module 'vue' {
-  // The display filters are usable in every template.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ComponentCustomProperties extends Filters {}
-  interface GlobalComponents {
+  /** The display filters, usable in every template. */
+  export interface ComponentCustomProperties {
+    formatPrice: (typeof import('@/utils/filters'))['formatPrice']
+    formMediaUrl: (typeof import('@/utils/filters'))['formMediaUrl']
+    formatOrderStatus: (typeof import('@/utils/filters'))['formatOrderStatus']
+    defaultAvatar: (typeof import('@/utils/filters'))['defaultAvatar']
+    addZone: (typeof import('@/utils/filters'))['addZone']
+    statusColor: (typeof import('@/utils/filters'))['statusColor']
+  }
+  export interface GlobalComponents {
     popup: (typeof import('@/platform/controls/Popup.vue'))['default']
     NavBar: (typeof import('@/platform/controls/NavBar.vue'))['default']
     IconFont: (typeof import('@/platform/controls/IconFont.vue'))['default']

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { blockKind, listOf } from './block-kind'
+
+describe('blockKind', () => {
+  it.each([
+    ['search', 'search'],
+    ['adImage', 'banner'],
+    ['notice', 'notice'],
+    ['imghot', 'hotArea'],
+    ['daySaleGroup', 'daySale'],
+    ['goods', 'goods'],
+    ['goodsList', 'goods'],
+    ['line', 'line'],
+    ['space', 'space'],
+    ['video', 'video'],
+    ['Goods', null],
+    ['constructor', null],
+    [undefined, null],
+  ])('%s → %s', (name, kind) => {
+    expect(blockKind({ name })).toBe(kind)
+  })
+
+  it('listOf keeps object elements only', () => {
+    expect(listOf([{ a: 1 }, null, 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
+    expect(listOf('nope')).toEqual([])
+  })
+})

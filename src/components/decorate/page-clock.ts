@@ -1,0 +1,35 @@
+/**
+ * The page clock of the decoration pages: the server's time at the load plus the time elapsed since,
+ * read on a monotonic clock each second. A throttled timer (a page in the background) therefore
+ * cannot leave the clock behind; while the timer ticks normally it advances one second per tick.
+ */
+import { monotonicNow } from '@/platform/clock'
+
+export interface PageClock {
+  stop(): void
+}
+
+export interface ClockDeps {
+  monotonic: () => number
+  every: (fn: () => void, ms: number) => unknown
+  cancel: (handle: unknown) => void
+}
+
+const realDeps: ClockDeps = {
+  monotonic: monotonicNow,
+  every: (fn, ms) => setInterval(fn, ms),
+  cancel: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+}
+
+/** Calls `tick` at once and then every second with the clock's value in whole seconds. */
+export function startPageClock(
+  timestamp: number,
+  tick: (now: number) => void,
+  deps: ClockDeps = realDeps,
+): PageClock {
+  const startedAt = deps.monotonic()
+  const read = () => Math.floor((timestamp + (deps.monotonic() - startedAt)) / 1000)
+  tick(read())
+  const handle = deps.every(() => tick(read()), 1000)
+  return { stop: () => deps.cancel(handle) }
+}

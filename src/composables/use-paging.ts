@@ -1,0 +1,151 @@
+/**
+ * Paging of a server list: pages of `per_page` rows appended in order, the end told by the reply's
+ * `more` or by an empty page, and a reset for a new tab, sort or filter.
+ *
+ * One page request runs at a time; a reply that belongs to a list since reset is dropped; the page
+ * number moves on only when a page arrived, so a failed page is asked again and no rows are skipped.
+ */
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+
+/** The rows of one reply and, when the reply says so, whether a further page exists. */
+export interface PageSlice<T> {
+  rows: T[]
+  /** undefined: the list ends at an empty page */
+  more?: boolean
+}
+
+/** Reads one reply shape into a page slice. */
+export type PageAdapter<R, T> = (reply: R) => PageSlice<T>
+
+function rowsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+function field(reply: unknown, name: string): unknown {
+  return reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined
+}
+
+/** The usual reply shapes; anything malformed reads as an empty page. */
+export const pageAdapters = {
+  /** `{ list, more }`; a reply without a boolean `more` ends at an empty page */
+  listMore<T>(reply: unknown): PageSlice<T> {
+    const more = field(reply, 'more')
+    return { rows: rowsOf<T>(field(reply, 'list')), more: typeof more === 'boolean' ? more : undefined }
+  },
+  /** a bare array */
+  bare<T>(reply: unknown): PageSlice<T> {
+    return { rows: rowsOf<T>(reply) }
+  },
+  /** `{ data: [...] }` (the review list) */
+  data<T>(reply: unknown): PageSlice<T> {
+    return { rows: rowsOf<T>(field(reply, 'data')) }
+  },
+  /** `{ total, list, cur_page }` (the order list): read for `list`, ending at an empty page */
+  totalList<T>(reply: unknown): PageSlice<T> {
+    return { rows: rowsOf<T>(field(reply, 'list')) }
+  },
+}
+
+/** What a load did: rows arrived, it was not sent (nothing more, or one already running), it failed, or it was overtaken by a reset. */
+export type LoadOutcome = 'loaded' | 'skipped' | 'failed' | 'stale'
+
+export interface PagingOptions<R> {
+  /** rows per page (default 10) */
+  size?: number
+  /** runs for each accepted reply, e.g. to read a list's totals */
+  onReply?: (reply: R, page: number) => void
+}
+
+export interface Paging<R, T> {
+  /** the rows loaded so far */
+  list: Ref<T[]>
+  /** the number of the last page that arrived (0 before the first) */
+  page: Ref<number>
+  /** true while a further page may exist */
+  more: Ref<boolean>
+  /** a page request of the current list is running */
+  loading: Ref<boolean>
+  /** a reply of the current list has arrived */
+  loaded: Ref<boolean>
+  /** the last failure of the current list, cleared by the next page that arrives */
+  error: ShallowRef<unknown>
+  /** the last accepted reply */
+  lastReply: ShallowRef<R | undefined>
+  /** empties the list and loads its first page (a new tab, sort or filter) */
+  reset: () => Promise<LoadOutcome>
+  /** loads the following page while `more` and nothing is running */
+  next: () => Promise<LoadOutcome>
+}
+
+export function usePaging<R, T>(
+  fetchPage: (page: number, size: number) => Promise<R>,
+  adapt: PageAdapter<R, T>,
+  options: PagingOptions<R> = {},
+): Paging<R, T> {
+  const size = options.size ?? 10
+  const list = ref([]) as Ref<T[]>
+  const page = ref(0)
+  const more = ref(true)
+  const loading = ref(false)
+  const loaded = ref(false)
+  const error = shallowRef<unknown>(null)
+  const lastReply = shallowRef<R | undefined>(undefined)
+
+  let generation = 0
+  let running: Promise<LoadOutcome> | null = null
+
+  async function request(gen: number): Promise<LoadOutcome> {
+    const asked = page.value + 1
+    let reply: R
+    try {
+      reply = await fetchPage(asked, size)
+    } catch (e) {
+      if (gen !== generation) return 'stale'
+      error.value = e
+      return 'failed'
+    }
+    if (gen !== generation) return 'stale'
+    const slice = adapt(reply)
+    list.value = list.value.concat(slice.rows)
+    page.value = asked
+    more.value = slice.rows.length > 0 && slice.more !== false
+    loaded.value = true
+    error.value = null
+    lastReply.value = reply
+    options.onReply?.(reply, asked)
+    return 'loaded'
+  }
+
+  function start(): Promise<LoadOutcome> {
+    const gen = generation
+    loading.value = true
+    const run = request(gen).finally(() => {
+      if (gen === generation) {
+        loading.value = false
+        running = null
+      }
+    })
+    running = run
+    return run
+  }
+
+  function next(): Promise<LoadOutcome> {
+    if (running) return running.then(() => 'skipped' as const)
+    if (!more.value) return Promise.resolve('skipped')
+    return start()
+  }
+
+  function reset(): Promise<LoadOutcome> {
+    generation++
+    running = null
+    list.value = []
+    page.value = 0
+    more.value = true
+    loaded.value = false
+    error.value = null
+    lastReply.value = undefined
+    return start()
+  }
+
+  return { list, page, more, loading, loaded, error, lastReply, reset, next }
+}

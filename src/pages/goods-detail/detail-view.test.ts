@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import { avatarSrc, figuresOf, gallerySlides, saleTimeOf, serviceText } from './detail-view'
+
+describe('gallerySlides', () => {
+  it('puts the video first, then every picture', () => {
+    expect(
+      gallerySlides({ videos: 'video/1.webm', imgs: ['a.png', 'https://cdn.example/b.png', 'c.png'] }),
+    ).toEqual([
+      { type: 'video', src: '/img/video/1.webm' },
+      { type: 'image', src: '/img/a.png' },
+      { type: 'image', src: 'https://cdn.example/b.png' },
+      { type: 'image', src: '/img/c.png' },
+    ])
+  })
+
+  it.each([
+    ['no video', { imgs: ['a.png'] }, 1],
+    ['imgs that is no list', { imgs: 'a.png' as unknown as string[] }, 0],
+    ['nothing', {}, 0],
+  ])('with %s', (_, info, n) => {
+    expect(gallerySlides(info)).toHaveLength(n)
+  })
+})
+
+describe('figuresOf', () => {
+  it.each([
+    ['sold and added', { saleCount: 10, ficti: 90 }, { freight: '0', sales: 100, stock: '0' }],
+    [
+      'numbers sent as text add as numbers',
+      { saleCount: '120', ficti: '30', stock: '8' },
+      { freight: '0', sales: 150, stock: '8' },
+    ],
+    ['missing counts', { freight_fee: '6.00' }, { freight: '6.00', sales: 0, stock: '0' }],
+    [
+      'unreadable counts',
+      { saleCount: 'x', ficti: null as unknown as number },
+      { freight: '0', sales: 0, stock: '0' },
+    ],
+    ['sales hidden', { is_display_sales: 0, saleCount: 5 }, { freight: '0', sales: null, stock: '0' }],
+    ['stock hidden', { is_display_stock: 0, stock: 5 }, { freight: '0', sales: 0, stock: null }],
+    [
+      'only the number 0 hides',
+      { is_display_sales: '0', is_display_stock: 1, stock: 3 },
+      { freight: '0', sales: 0, stock: '3' },
+    ],
+  ])('%s', (_, info, expected) => {
+    expect(figuresOf(info)).toEqual(expected)
+  })
+})
+
+describe('serviceText', () => {
+  it.each([
+    ['正品保障,极速发货', '正品保障 极速发货'],
+    ['七天无理由退货', '七天无理由退货'],
+    ['', '暂无'],
+    [',', '暂无'],
+    [undefined, '暂无'],
+    [null, '暂无'],
+  ])('%j reads %j', (service, text) => {
+    expect(serviceText(service)).toBe(text)
+  })
+})
+
+describe('saleTimeOf', () => {
+  const now = new Date('2026/12/28 10:00:00').getTime()
+  it.each([
+    ['an hour ahead', '2026-12-28 11:00:00', 3600_000],
+    ['a second past', '2026-12-28 09:59:59', 0],
+    ['right now', '2026-12-28 10:00:00', 0],
+    ['empty', '', 0],
+    ['unreadable', 'soon', 0],
+    ['missing', undefined, 0],
+  ])('%s', (_, start, left) => {
+    expect(saleTimeOf(start, now)).toBe(left)
+  })
+})
+
+describe('avatarSrc', () => {
+  it('uses the bundled default when there is no avatar', () => {
+    expect(avatarSrc('')).toBe('/static/default.png')
+    expect(avatarSrc('avatar/1.png')).toBe('/img/avatar/1.png')
+    expect(avatarSrc('https://wx.example/a.jpg')).toBe('https://wx.example/a.jpg')
+  })
+})

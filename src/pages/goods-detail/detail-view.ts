@@ -1,0 +1,58 @@
+/** What the product page shows of a `ProductDetail`: slides, figures, service line and sale start. */
+import type { ProductDetail } from '@/apis/types'
+import { defaultAvatar, formMediaUrl } from '@/utils/filters'
+import { parseServerTime } from '@/utils/utils'
+
+export interface Slide {
+  type: 'video' | 'image'
+  src: string
+}
+
+/** The gallery: the video first when there is one, then every picture. */
+export function gallerySlides(info: ProductDetail): Slide[] {
+  const slides: Slide[] = []
+  if (typeof info.videos === 'string' && info.videos)
+    slides.push({ type: 'video', src: formMediaUrl(info.videos) })
+  for (const img of Array.isArray(info.imgs) ? info.imgs : []) {
+    if (img) slides.push({ type: 'image', src: formMediaUrl(img) })
+  }
+  return slides
+}
+
+function count(value: unknown): number {
+  const n = Number(value)
+  return Number.isFinite(n) ? n : 0
+}
+
+export interface Figures {
+  freight: string
+  /** null: not shown */
+  sales: number | null
+  stock: string | null
+}
+
+/** The figures row. Only the number 0 hides sales or stock; text operands add as numbers. */
+export function figuresOf(info: ProductDetail): Figures {
+  return {
+    freight: String(info.freight_fee || 0),
+    sales: info.is_display_sales === 0 ? null : count(info.saleCount) + count(info.ficti),
+    stock: info.is_display_stock === 0 ? null : String(info.stock || 0),
+  }
+}
+
+/** The service promises separated by blanks; "暂无" when there are none. */
+export function serviceText(service: unknown): string {
+  const text = typeof service === 'string' ? service.split(',').join(' ') : ''
+  return text.trim() ? text : '暂无'
+}
+
+/** Milliseconds until the sale starts; 0 when it has started or has no readable start. */
+export function saleTimeOf(timerSaleTime: unknown, now: number): number {
+  const left = parseServerTime(timerSaleTime) - now
+  return left > 0 ? left : 0
+}
+
+/** An avatar picture: the bundled default when the member has none. */
+export function avatarSrc(url: unknown): string {
+  return url ? formMediaUrl(url) : defaultAvatar(url)
+}

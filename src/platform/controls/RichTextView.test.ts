@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import RichTextView from './RichTextView.vue'
+import { sanitizeHtml } from './sanitize-html'
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>好</p><script>window.x=1</script>', '<p>好</p>'],
+    ['an event handler', '<img src="/img/a.png" onerror="alert(1)">', '<img src="/img/a.png">'],
+    ['a frame', '<p>a</p><iframe src="https://evil.example"></iframe>', '<p>a</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link with odd case and blanks', '<a href=" JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
+    [
+      'a form that would leave the page',
+      '<form action="https://evil.example"><input name="a"></form>ok',
+      'ok',
+    ],
+    ['a style sheet', '<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
+    [
+      'an svg handler',
+      '<svg><a href="javascript:1"><text onclick="x()">t</text></a></svg>',
+      '<svg><a><text>t</text></a></svg>',
+    ],
+  ])('removes %s', (_, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected)
+  })
+
+  it('keeps ordinary description content', () => {
+    const html =
+      '<p style="color: red">产地直发</p><img src="https://cdn.example/a.png"><a href="https://shop.example/x">详情</a><img src="/img/goods/1.png">'
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  it.each([[undefined], [null], [''], [42]])('gives an empty text for %s', (value) => {
+    expect(sanitizeHtml(value)).toBe('')
+  })
+})
+
+describe('RichTextView', () => {
+  it('shows the sanitised html and never follows a link inside it', async () => {
+    const wrapper = mount(RichTextView, {
+      props: {
+        html: '<p>说明<a href="#/pages/cart/cart"><span>去购物车</span></a></p><img src=x onerror="window.hit=1">',
+      },
+      attachTo: document.body,
+    })
+    expect(wrapper.find('img').attributes('onerror')).toBeUndefined()
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+    wrapper.find('span').element.dispatchEvent(click)
+    expect(click.defaultPrevented).toBe(true)
+    const plain = new MouseEvent('click', { bubbles: true, cancelable: true })
+    wrapper.find('p').element.dispatchEvent(plain)
+    expect(plain.defaultPrevented).toBe(false)
+    wrapper.unmount()
+  })
+})
