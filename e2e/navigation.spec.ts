@@ -1,0 +1,57 @@
+import { expect, openApp, test, topPage } from './fixtures'
+
+test.describe('pages and the browser address', () => {
+  test('the address follows the top page; back goes back one page; a reload reopens the page', async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/classify-goods/classify-goods?gid=5')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/classify-goods/classify-goods')
+    const card = topPage(page).locator('.goods-card__name').first()
+    const name = (await card.textContent())?.trim() ?? ''
+    await card.tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goods-detail/goods-detail')
+    await expect(page).toHaveURL(/#\/pages\/goods-detail\/goods-detail\?pid=\d+$/)
+    await expect(topPage(page).locator('.nav-bar__back')).toBeVisible()
+
+    // the page below stayed alive: going back shows it as it was, without loading it again
+    let reloads = 0
+    page.on('request', (r) => {
+      if (r.url().includes('/app/group/query/')) reloads++
+    })
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/classify-goods/classify-goods')
+    await expect(page).toHaveURL(/#\/pages\/classify-goods\/classify-goods\?gid=5$/)
+    await expect(topPage(page).locator('.goods-card__name').first()).toHaveText(name)
+    expect(reloads).toBe(0)
+
+    await topPage(page).locator('.goods-card__name').first().tap()
+    await expect(page).toHaveURL(/goods-detail\?pid=\d+$/)
+    const detail = page.url()
+    await page.reload()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goods-detail/goods-detail')
+    expect(page.url()).toBe(detail)
+  })
+
+  test('a registered page that is not built does not open, and the page stays usable', async ({ page }) => {
+    const warnings: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text())
+    })
+    await openApp(page)
+    await page.getByRole('button', { name: '我的' }).tap()
+    await page.getByRole('button', { name: '首页' }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+    // an address naming a page that comes later: nothing opens, the console says why
+    await page.evaluate(() => (location.hash = '#/pages/policy/policy?key=1'))
+    await expect
+      .poll(() => warnings.some((w) => w.includes('pages/policy/policy') && w.includes('not built')))
+      .toBe(true)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+    await expect(page).toHaveURL(/#\/pages\/homev2\/homev2$/)
+    // a typed address of a built page opens it on top
+    await page.evaluate(() => (location.hash = '#/pages/search/search'))
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/search/search')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+  })
+})
