@@ -1,18 +1,7 @@
 /** Draws the catalogue pages' pictures (sort arrows, the empty search result, the add-picture tile). Run once: tsx scripts/make-catalogue-icons.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { encodePng, hexColour, type Rgba } from '../server/png.ts'
-
-type Shape = (x: number, y: number) => boolean
-
-function draw(shape: Shape, colour: Rgba, width: number, height: number): Buffer {
-  const ss = 4
-  return encodePng(width, height, (x, y) => {
-    let hits = 0
-    for (let i = 0; i < ss; i++)
-      for (let j = 0; j < ss; j++) if (shape(x + (i + 0.5) / ss, y + (j + 0.5) / ss)) hits++
-    return [colour[0], colour[1], colour[2], Math.round((255 * hits) / (ss * ss))]
-  })
-}
+import { encodePng, hexColour } from '../server/png.ts'
+import { draw, type Shape } from './draw.ts'
 
 /** A triangle 16 wide and 12 high, pointing up or down. */
 const triangle =

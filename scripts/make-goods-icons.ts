@@ -1,18 +1,7 @@
 /** Draws the product page's icons (favourite marks, share, download, recommendations). Run once: tsx scripts/make-goods-icons.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { encodePng, hexColour, type Rgba } from '../server/png.ts'
-
-type Shape = (x: number, y: number) => boolean
-
-function draw(shape: Shape, colour: Rgba, size = 48): Buffer {
-  const ss = 4
-  return encodePng(size, size, (x, y) => {
-    let hits = 0
-    for (let i = 0; i < ss; i++)
-      for (let j = 0; j < ss; j++) if (shape(x + (i + 0.5) / ss, y + (j + 0.5) / ss)) hits++
-    return [colour[0], colour[1], colour[2], Math.round((255 * hits) / (ss * ss))]
-  })
-}
+import { hexColour } from '../server/png.ts'
+import { draw, type Shape } from './draw.ts'
 
 /** Whether a point lies inside a polygon (even-odd rule). */
 function inside(points: [number, number][], x: number, y: number): boolean {

@@ -1,8 +1,7 @@
 /** Draws the app's own static pictures (tab icons, launch picture, default avatar). Run once: tsx scripts/make-static.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { encodePng, hexColour, type Rgba } from '../server/png.ts'
-
-type Shape = (x: number, y: number) => boolean
+import { encodePng, hexColour } from '../server/png.ts'
+import { draw, type Shape } from './draw.ts'
 
 const disc =
   (cx: number, cy: number, r: number): Shape =>
@@ -41,16 +40,6 @@ const icons: Record<string, Shape> = {
     ring(24, 16, 8, 3.5),
     (x, y) => y >= 30 && y <= 44 && Math.abs(Math.hypot(x - 24, y - 46) - 14) <= 1.8,
   ),
-}
-
-function draw(shape: Shape, colour: Rgba, size = 48): Buffer {
-  const ss = 4
-  return encodePng(size, size, (x, y) => {
-    let hits = 0
-    for (let i = 0; i < ss; i++)
-      for (let j = 0; j < ss; j++) if (shape(x + (i + 0.5) / ss, y + (j + 0.5) / ss)) hits++
-    return [colour[0], colour[1], colour[2], Math.round((255 * hits) / (ss * ss))]
-  })
 }
 
 mkdirSync('public/static/tabbar', { recursive: true })
