@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { appConfig } from './config'
 import {
   addZone,
+  avatarSrc,
   defaultAvatar,
   filters,
   formatOrderStatus,
@@ -117,5 +118,13 @@ describe('small filters', () => {
       addZone,
       statusColor,
     })
+  })
+})
+
+describe('avatarSrc', () => {
+  it('uses the bundled default when there is no avatar', () => {
+    expect(avatarSrc('')).toBe('/static/default.png')
+    expect(avatarSrc('avatar/1.png')).toBe(`${appConfig.ImgHost}/avatar/1.png`)
+    expect(avatarSrc('https://wx.example/a.jpg')).toBe('https://wx.example/a.jpg')
   })
 })

@@ -53,6 +53,11 @@ export function statusColor(_value?: unknown): string {
   return '#999'
 }
 
+/** An avatar picture: the media address of the member's picture, or the bundled default when there is none. */
+export function avatarSrc(url: unknown): string {
+  return url ? formMediaUrl(url) : defaultAvatar(url)
+}
+
 export const filters = {
   formatPrice,
   formMediaUrl,

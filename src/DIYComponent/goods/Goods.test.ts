@@ -129,6 +129,18 @@ describe('goods list', () => {
     expect(empty.find('.goods-card').exists()).toBe(false)
   })
 
+  it.each([
+    ['large', 0, null, 1],
+    ['large', 12.5, '￥12.50', 1],
+    ['half-width', 0, '￥0.00', 2],
+    ['row', 0, '￥0.00', 3],
+  ])('a %s card with compare-at price %s strikes through %s', (_, ori, shown, itemType) => {
+    const w = mountList({ itemType, showPrice: true, list: [{ ...coming, price: 9.9, ori_price: ori }] })
+    expect(w.find('.goods-card__price').text()).toMatch(/^￥9\.90/)
+    const struck = w.find('.goods-card__ori')
+    expect(struck.exists() ? struck.text() : null).toBe(shown)
+  })
+
   it('in picker mode a tap sends the product back and leaves the search; "立即购买" still opens the picker', async () => {
     const product = { ...coming, is_sale_now: 0, timer_sale_time: '' }
     const w = mountList({ itemType: '3', list: [product] }, 'publish')

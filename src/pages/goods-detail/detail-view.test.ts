@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { avatarSrc, figuresOf, gallerySlides, saleTimeOf, serviceText } from './detail-view'
+import { figuresOf, gallerySlides, saleTimeOf, serviceText } from './detail-view'
 
 describe('gallerySlides', () => {
   it('puts the video first, then every picture', () => {
@@ -72,13 +72,5 @@ describe('saleTimeOf', () => {
     ['missing', undefined, 0],
   ])('%s', (_, start, left) => {
     expect(saleTimeOf(start, now)).toBe(left)
-  })
-})
-
-describe('avatarSrc', () => {
-  it('uses the bundled default when there is no avatar', () => {
-    expect(avatarSrc('')).toBe('/static/default.png')
-    expect(avatarSrc('avatar/1.png')).toBe('/img/avatar/1.png')
-    expect(avatarSrc('https://wx.example/a.jpg')).toBe('https://wx.example/a.jpg')
   })
 })

@@ -1,6 +1,6 @@
 /** What the product page shows of a `ProductDetail`: slides, figures, service line and sale start. */
 import type { ProductDetail } from '@/apis/types'
-import { defaultAvatar, formMediaUrl } from '@/utils/filters'
+import { formMediaUrl } from '@/utils/filters'
 import { parseServerTime } from '@/utils/utils'
 
 export interface Slide {
@@ -50,9 +50,4 @@ export function serviceText(service: unknown): string {
 export function saleTimeOf(timerSaleTime: unknown, now: number): number {
   const left = parseServerTime(timerSaleTime) - now
   return left > 0 ? left : 0
-}
-
-/** An avatar picture: the bundled default when the member has none. */
-export function avatarSrc(url: unknown): string {
-  return url ? formMediaUrl(url) : defaultAvatar(url)
 }

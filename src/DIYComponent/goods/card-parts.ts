@@ -1,0 +1,9 @@
+/** What the three goods cards are built from, with the styles they share. */
+import './card.css'
+
+export { default as CardBuy } from './CardBuy.vue'
+export { default as CardPicture } from './CardPicture.vue'
+export { default as CardPrice } from './CardPrice.vue'
+export { default as CardText } from './CardText.vue'
+export { default as SoldLine } from './SoldLine.vue'
+export { useGoodsCard } from './use-goods-card'
