@@ -10,7 +10,7 @@ export type FaultMode =
 const faults = new Map<string, FaultMode>()
 const hanging = new Set<() => void>()
 
-/** `path` is the endpoint path under the server root, e.g. "/user/baseinfo"; `method` GET or POST or "*". */
+/** `path` is the endpoint path under the server root, e.g. "/user/baseinfo", or "*" for every endpoint; `method` GET or POST or "*". */
 export function setFault(method: string, path: string, fault: FaultMode | null): void {
   const key = `${method.toUpperCase()} ${path}`
   if (fault) faults.set(key, fault)
@@ -24,7 +24,7 @@ export function clearFaults(): void {
 }
 
 export function faultFor(method: string, path: string): FaultMode | undefined {
-  return faults.get(`${method.toUpperCase()} ${path}`) ?? faults.get(`* ${path}`)
+  return faults.get(`${method.toUpperCase()} ${path}`) ?? faults.get(`* ${path}`) ?? faults.get('* *')
 }
 
 export function faultMiddleware(prefix: string): MiddlewareHandler {
@@ -33,6 +33,7 @@ export function faultMiddleware(prefix: string): MiddlewareHandler {
     if (!fault) return next()
     if (fault.mode === 'code')
       return c.json({ code: fault.code, msg: fault.msg ?? `模拟错误 ${fault.code}`, data: null })
+    if (fault.mode === 'data') return c.json({ code: 200, msg: 'ok', data: fault.data ?? null })
     if (fault.mode === 'notEnvelope') return c.text('<html>Bad Gateway</html>', 502)
     if (fault.mode === 'status') return c.json({ code: 200, msg: 'ok', data: null }, fault.status as 500)
     // no answer: held until the client gives up (or the faults are cleared)
