@@ -6,11 +6,16 @@ export type FaultMode =
   | { mode: 'notEnvelope' }
   | { mode: 'hang' }
   | { mode: 'status'; status: number }
+  /** code 200 with this `data` (null, a text, a list where an object belongs…) */
+  | { mode: 'data'; data: unknown }
 
 const faults = new Map<string, FaultMode>()
 const hanging = new Set<() => void>()
 
-/** `path` is the endpoint path under the server root, e.g. "/user/baseinfo", or "*" for every endpoint; `method` GET or POST or "*". */
+/**
+ * `path` is the endpoint path under the server root, e.g. "/user/baseinfo", or "*" for every endpoint;
+ * `method` GET or POST or "*".
+ */
 export function setFault(method: string, path: string, fault: FaultMode | null): void {
   const key = `${method.toUpperCase()} ${path}`
   if (fault) faults.set(key, fault)

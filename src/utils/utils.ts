@@ -1,5 +1,4 @@
 /** General helpers shared across the app. */
-import { getProvider, requestPayment } from '@/platform/pay'
 import { queryRect } from '@/platform/device'
 
 export { $h } from './decimal'
@@ -64,13 +63,16 @@ export function getRandomArrayEle<T>(list: readonly T[]): T | undefined {
 }
 
 /** The platform's provider list for a service ("oauth" unless named). */
-export function providerService(service = 'oauth'): Promise<string[]> {
-  return getProvider(service).then((r) => r.provider)
+export async function providerService(service = 'oauth'): Promise<string[]> {
+  // loaded on use, so pages that only need the arithmetic do not carry the payment layer
+  const { getProvider } = await import('@/platform/pay')
+  return (await getProvider(service)).provider
 }
 
 /** Starts a payment with the first payment provider the platform offers. */
 export async function pay(params: Record<string, unknown>): Promise<void> {
   const [provider] = await providerService('payment')
+  const { requestPayment } = await import('@/platform/pay')
   return requestPayment({ provider: provider as 'wxpay', orderInfo: { ...params } })
 }
 
