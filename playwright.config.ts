@@ -13,7 +13,8 @@ function chromiumPath(): string | undefined {
 // E2E_PORT lets several people run the browser tests at once; E2E_DEV=1 (or any port) serves the
 // sources through the dev server, otherwise the built app is served as the demo serves it.
 const port = Number(process.env.E2E_PORT) || 4173
-const dev = Boolean(process.env.E2E_PORT) || process.env.E2E_DEV === '1'
+// E2E_BUILT=1 serves the built app on that port instead
+const dev = process.env.E2E_DEV === '1' || (Boolean(process.env.E2E_PORT) && process.env.E2E_BUILT !== '1')
 
 export default defineConfig({
   testDir: 'e2e',

@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPostcss } from './build/rpx.ts'
+import { localFontsPostcss } from './build/local-fonts.ts'
 import { cspPlugin } from './build/csp.ts'
 import { standInServer } from './build/standin-middleware.ts'
 
@@ -26,7 +27,7 @@ export default defineConfig(({ mode }) => {
       __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    css: { postcss: { plugins: [rpxPostcss()] } },
+    css: { postcss: { plugins: [rpxPostcss(), localFontsPostcss()] } },
     build: { manifest: true, target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
     cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
     server: { port: Number(process.env.PORT) || 5173, strictPort: true },
