@@ -16,8 +16,9 @@ export function cspPlugin(roots: { server: string; image: string; upload: string
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${extra}`.trim(),
-    `media-src 'self' blob: ${extra}`.trim(),
+    // member avatars and some media arrive as full https addresses (WeChat's picture host among them)
+    `img-src 'self' data: blob: https: ${extra}`.trim(),
+    `media-src 'self' blob: https: ${extra}`.trim(),
     `connect-src 'self' blob: data: ${extra}`.trim(),
     "font-src 'self' data:",
     "frame-src 'self'",

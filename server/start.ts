@@ -24,14 +24,23 @@ const TYPES: Record<string, string> = {
 
 app.use('/assets/*', compress())
 app.get('*', (c) => {
-  const path = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, '')
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(c.req.path)
+  } catch {
+    return c.text('Bad Request', 400)
+  }
+  const path = normalize(decoded).replace(/^(\.\.[/\\])+/, '')
   let file = join(dist, path)
   const isFile = file.startsWith(dist) && existsSync(file) && statSync(file).isFile()
   if (!isFile) file = join(dist, 'index.html')
   if (!existsSync(file)) return c.text('Build the app first: npm run build', 503)
   const type = TYPES[extname(file)] ?? 'application/octet-stream'
   const cache = file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
-  return c.body(readFileSync(file), 200, { 'Content-Type': type, 'Cache-Control': cache })
+  // the page's own policy cannot forbid framing by other sites; the host says it
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cache }
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = "frame-ancestors 'self'"
+  return c.body(readFileSync(file), 200, headers)
 })
 
 serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? '127.0.0.1' }, (info) => {

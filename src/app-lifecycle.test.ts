@@ -76,4 +76,13 @@ describe('foreground', () => {
     expect(store.user.uid).toBe(9)
     expect(alias).not.toHaveBeenCalled()
   })
+
+  it.each([null, 'text', [], { nickname: 'no uid' }])('a read answering %j is no sign-in', async (reply) => {
+    const store = useStore()
+    store.updateLoginStatus(true)
+    getUserInfo.mockResolvedValue(reply)
+    onForeground()
+    await vi.waitFor(() => expect(store.logined).toBe(false))
+    expect(alias).not.toHaveBeenCalled()
+  })
 })

@@ -48,8 +48,11 @@ export function onForeground(): void {
   getUserInfo().then(
     (user) => {
       if (storedToken() !== tokenAtStart) return
+      // a reply without a member record is no sign-in
+      const record =
+        user && typeof user === 'object' && !Array.isArray(user) ? ({ ...user } as CurrentUser) : null
+      if (!record?.uid) return store.updateLoginStatus(false)
       store.updateLoginStatus(true)
-      const record = (user && typeof user === 'object' ? { ...user } : {}) as CurrentUser
       store.updateUserInfo(record)
       jpushReg(record.uid)
     },

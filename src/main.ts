@@ -6,6 +6,9 @@ import { registerGlobals } from '@/components/global'
 import { onAppLoad, onBackground, onForeground, onLaunch } from './app-lifecycle'
 import { watchForeground } from '@/platform/app-events'
 import { openFirstPage } from '@/platform/boot'
+import { getStorageSync } from '@/platform/storage'
+import { useStore } from '@/store'
+import { passesConsent } from '@/pages/index/consent'
 
 onAppLoad()
 const app = createApp(App)
@@ -16,4 +19,5 @@ app.mount('#app')
 onLaunch()
 onForeground()
 watchForeground(onForeground, onBackground)
-void openFirstPage()
+// a shared link never passes by the privacy consent: until it is given, the entry page opens first
+void openFirstPage(() => passesConsent(useStore().systemInfo.platform, getStorageSync('_review_policy')))

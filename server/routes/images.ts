@@ -17,7 +17,9 @@ const PALETTE: [string, string][] = [
   ['#ffb3c7', '#e0406e'],
 ]
 
+/** Drawn pictures are kept for reuse, up to a bound, so random keys cannot grow the memory. */
 const drawn = new Map<string, Buffer>()
+const MAX_DRAWN = 500
 
 function hash(text: string): number {
   let h = 0
@@ -31,6 +33,7 @@ function seededPicture(key: string): Buffer {
     const [from, to] = PALETTE[hash(key) % PALETTE.length]
     const size = /banner|poster|ad/.test(key) ? 600 : 400
     png = productPicture(size, from, to)
+    if (drawn.size >= MAX_DRAWN) drawn.delete(drawn.keys().next().value as string)
     drawn.set(key, png)
   }
   return png
@@ -44,12 +47,33 @@ function seededVideo(): Buffer {
 
 export const IMAGE_ROOT = '/img'
 
+/** Only pictures and videos are served as what they are; anything else uploaded comes as a download. */
+function storedHeaders(type: string): Record<string, string> {
+  const media = /^(image\/(png|jpeg|gif|webp)|video\/(webm|mp4))$/i.test(type)
+  return media
+    ? { 'Content-Type': type }
+    : { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment' }
+}
+
+function keyOf(path: string): string | null {
+  try {
+    return decodeURIComponent(path.slice(IMAGE_ROOT.length + 1))
+  } catch {
+    return null // a stray "%" names no object
+  }
+}
+
 export function registerImages(root: Hono) {
   root.get(`${IMAGE_ROOT}/*`, (c) => {
-    const key = decodeURIComponent(c.req.path.slice(IMAGE_ROOT.length + 1))
-    const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=300' }
+    const headers = {
+      'Access-Control-Allow-Origin': '*',
+      'Cache-Control': 'public, max-age=300',
+      'X-Content-Type-Options': 'nosniff',
+    }
+    const key = keyOf(c.req.path)
+    if (key === null) return c.text('not found', 404, headers)
     const stored = db.objects.get(key)
-    if (stored) return c.body(new Uint8Array(stored.data), 200, { ...headers, 'Content-Type': stored.type })
+    if (stored) return c.body(new Uint8Array(stored.data), 200, { ...headers, ...storedHeaders(stored.type) })
     if (key.endsWith('.webm'))
       return c.body(new Uint8Array(seededVideo()), 200, { ...headers, 'Content-Type': 'video/webm' })
     if (!/\.(png|jpe?g)$/i.test(key)) return c.text('not found', 404, headers)

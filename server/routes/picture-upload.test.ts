@@ -60,4 +60,16 @@ describe('picture upload through the stand-in storage', () => {
     const served = new Uint8Array(await (await app.request(`/img/${key}`)).arrayBuffer())
     expect(served).not.toEqual(bytes)
   })
+
+  it('serves an uploaded page or script only as a download, never as something the browser runs', async () => {
+    const { key } = await upload(new TextEncoder().encode('<script>alert(1)</script>'), 'x.png', 'text/html')
+    const served = await app.request(`/img/${key}`)
+    expect(served.headers.get('Content-Type')).toBe('application/octet-stream')
+    expect(served.headers.get('Content-Disposition')).toBe('attachment')
+    expect(served.headers.get('X-Content-Type-Options')).toBe('nosniff')
+  })
+
+  it('answers a malformed address with 404', async () => {
+    expect((await app.request('/img/%E0%A4%A')).status).toBe(404)
+  })
 })

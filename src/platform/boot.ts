@@ -1,12 +1,15 @@
-/** Opens the first page: the route in the address (a reload or a shared link), else the entry page. */
+/**
+ * Opens the first page: the route in the address (a reload or a shared link) when the app allows it,
+ * else the entry page.
+ */
 import { entryPage } from '@/pages'
 import { routeInAddress, startAddressSync } from './router/address'
 import { reLaunch } from './router/stack'
 
-export async function openFirstPage(): Promise<void> {
+export async function openFirstPage(mayOpenAddress: () => boolean): Promise<void> {
   startAddressSync()
   const asked = routeInAddress()
-  if (asked) {
+  if (asked && mayOpenAddress()) {
     try {
       await reLaunch(asked)
       return

@@ -4,7 +4,13 @@ type Listener = (payload?: unknown) => void
 const listeners = new Map<string, Set<Listener>>()
 
 export function $emit(name: string, payload?: unknown): void {
-  for (const fn of [...(listeners.get(name) ?? [])]) fn(payload)
+  for (const fn of [...(listeners.get(name) ?? [])]) {
+    try {
+      fn(payload)
+    } catch (e) {
+      console.error(`[event ${name}]`, e)
+    }
+  }
 }
 
 /** Registering the same function twice keeps one registration, so a re-mounted page never hears an event twice. */

@@ -103,6 +103,22 @@ export function scrollIntoView(selector: string): void {
   }
 }
 
+export interface ScrollMetrics {
+  scrollTop: number
+  scrollHeight: number
+  clientHeight: number
+}
+
+/** Where a scroll pane stands and how far it can go. */
+export function scrollMetrics(el: Element): ScrollMetrics {
+  return { scrollTop: el.scrollTop, scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }
+}
+
+/** Scrolls a pane of the page (not the page itself) to `top`. */
+export function scrollElementTo(el: Element, top: number): void {
+  el.scrollTo({ top })
+}
+
 export function setClipboardData(text: string): Promise<void> {
   return navigator.clipboard ? navigator.clipboard.writeText(text) : Promise.reject(new Error('no clipboard'))
 }

@@ -25,7 +25,7 @@ function queryString(data: Record<string, unknown> | undefined): string {
   if (!data) return ''
   const parts: string[] = []
   for (const [k, v] of Object.entries(data)) {
-    if (v === undefined) continue
+    if (v === undefined || v === null) continue
     const text = typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v)
     parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
   }
@@ -111,7 +111,7 @@ export async function downloadFile(options: { url: string; timeout?: number }): 
 }
 
 function isFetchable(url: string): boolean {
-  if (url.startsWith('blob:') || url.startsWith('/')) return true
+  if (url.startsWith('blob:') || (url.startsWith('/') && !url.startsWith('//'))) return true
   try {
     const p = new URL(url).protocol
     return p === 'http:' || p === 'https:'

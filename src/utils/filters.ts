@@ -1,10 +1,7 @@
 /** Display filters: raw server values turned into texts for the views. */
 import { appConfig } from './config'
 import { toFixedHalfAway } from './decimal'
-
-function isEmpty(value: unknown): value is null | undefined | '' {
-  return value === undefined || value === null || value === ''
-}
+import { isBlank } from './utils'
 
 /**
  * A price with two decimals. Currency signs, separators and other noise are dropped before the
@@ -20,7 +17,7 @@ export function formatPrice(value?: unknown): string {
  * leading http(s) scheme counts, so "javascript:…https:" is treated as a key, not passed on.
  */
 export function formMediaUrl(value?: unknown): string {
-  if (isEmpty(value)) return ''
+  if (isBlank(value)) return ''
   const text = String(value)
   return /^\s*https?:/i.test(text) ? text : `${appConfig.ImgHost}/${text}`
 }
@@ -41,7 +38,7 @@ export function formatOrderStatus(value?: unknown): string {
 
 /** The avatar, or the bundled default picture when there is none. */
 export function defaultAvatar(value?: unknown): string {
-  return isEmpty(value) ? '/static/default.png' : String(value)
+  return isBlank(value) ? '/static/default.png' : String(value)
 }
 
 /** Pads to two characters with leading zeros (keeps the last two characters). */

@@ -89,4 +89,18 @@ describe('request layer', () => {
     expect(navigateTo).not.toHaveBeenCalled()
     expect(useStore().logined).toBe(logined)
   })
+
+  it('a 401 for a token that was replaced meanwhile (a new sign-in) signs nobody out', async () => {
+    const store = useStore()
+    store.updateLoginStatus(true)
+    localStorage.setItem('token', JSON.stringify('old'))
+    let answerLater: (v: unknown) => void = () => {}
+    request.mockReturnValueOnce(new Promise((r) => (answerLater = r)))
+    const call = req.get('/x')
+    localStorage.setItem('token', JSON.stringify('new'))
+    answerLater({ statusCode: 200, data: { code: 401 } })
+    await expect(call).rejects.toEqual({ code: 401 })
+    expect(store.logined).toBe(true)
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
 })

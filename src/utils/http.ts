@@ -28,16 +28,19 @@ export function storedToken(): string {
 }
 
 async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Promise<T> {
+  const token = storedToken()
   const res = await request({
     url: appConfig.BaseUrl + path,
     method,
-    header: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + storedToken() },
+    header: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
     data,
     timeout: 60000,
   })
   const body = res.data
   const store = useStore()
-  if (store.logined && isEnvelopeLike(body) && body.code === errorCode.UnAuthToken) {
+  // a refusal of a token that has since been replaced (a new sign-in) says nothing about the new one
+  const refused = isEnvelopeLike(body) && body.code === errorCode.UnAuthToken
+  if (store.logined && refused && storedToken() === token) {
     // the first refused reply signs the member out, so a burst of 401s opens one sign-in page
     store.updateLoginStatus(false)
     store.updateUserInfo({ uid: 0 })

@@ -1,5 +1,29 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { $h, deepCopy, get_suffix, getRandomArrayEle, parseServerTime, throttle, timeReplace } from './utils'
+import {
+  $h,
+  deepCopy,
+  get_suffix,
+  getRandomArrayEle,
+  isBlank,
+  parseServerTime,
+  throttle,
+  timeReplace,
+} from './utils'
+
+describe('isBlank', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, true],
+    [null, true],
+    ['', true],
+    [' ', false],
+    ['0', false],
+    [0, false],
+    [false, false],
+    [[], false],
+  ])('%j is blank: %j', (value, blank) => {
+    expect(isBlank(value)).toBe(blank)
+  })
+})
 
 describe('timeReplace', () => {
   it.each([

@@ -1,13 +1,19 @@
 /** General helpers shared across the app. */
 import { queryRect } from '@/platform/device'
+import { monotonicNow } from '@/platform/clock'
 
 export { $h } from './decimal'
+
+/** Missing, null or the empty text: a server field that was not filled in. */
+export function isBlank(value: unknown): value is null | undefined | '' {
+  return value === undefined || value === null || value === ''
+}
 
 /** Replaces every "-" of the text; an absent or empty text comes back as it was. */
 export function timeReplace(text: string, replacement: string): string
 export function timeReplace(text: string | null | undefined, replacement: string): string | null | undefined
 export function timeReplace(text: string | null | undefined, replacement: string): string | null | undefined {
-  if (text === undefined || text === null || text === '') return text
+  if (isBlank(text)) return text
   return String(text).split('-').join(replacement)
 }
 
@@ -39,7 +45,7 @@ export function throttle<A extends unknown[]>(
 ): (...args: A) => void {
   let last = -Infinity
   return (...args: A) => {
-    const now = Date.now()
+    const now = monotonicNow()
     if (now - last < wait) return
     last = now
     fn(...args)

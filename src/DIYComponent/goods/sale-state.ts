@@ -3,7 +3,7 @@
  * with the milliseconds to the next boundary. The start belongs to the sale, the end does not.
  */
 import type { ProductSummary } from '@/apis/types'
-import { parseServerTime } from '@/utils/utils'
+import { isBlank, parseServerTime } from '@/utils/utils'
 
 export type SaleStatus = 0 | 1 | 2
 
@@ -13,18 +13,14 @@ export interface SaleState {
   time: number
 }
 
-function isSet(text: unknown): boolean {
-  return text !== undefined && text !== null && text !== ''
-}
-
 export function saleState(product: ProductSummary, now: number): SaleState {
   // only the number 0 marks an ordinary product; the text "0" is a timed sale
   if (product.is_sale_now === 0) return { status: 1, time: 0 }
-  if (!isSet(product.timer_sale_time)) return { status: 2, time: 0 }
+  if (isBlank(product.timer_sale_time)) return { status: 2, time: 0 }
   // an unreadable start counts as passed, an unreadable end as well
   const start = parseServerTime(product.timer_sale_time)
   if (now < start) return { status: 0, time: start - now }
-  if (!isSet(product.timer_hide_show)) return { status: 1, time: 0 }
+  if (isBlank(product.timer_hide_show)) return { status: 1, time: 0 }
   const end = parseServerTime(product.timer_hide_show)
   return now < end ? { status: 1, time: end - now } : { status: 2, time: 0 }
 }
@@ -39,7 +35,7 @@ export type BuyStep = 'soldOut' | 'notYet' | 'pick'
 /** What the buy button does: it looks only at the stock and the start, not at the end or `is_sale_now`. */
 export function buyStep(product: ProductSummary, now: number): BuyStep {
   if (stockOf(product) < 1) return 'soldOut'
-  if (isSet(product.timer_sale_time) && now < parseServerTime(product.timer_sale_time)) return 'notYet'
+  if (!isBlank(product.timer_sale_time) && now < parseServerTime(product.timer_sale_time)) return 'notYet'
   return 'pick'
 }
 

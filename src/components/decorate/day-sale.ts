@@ -3,16 +3,12 @@
  * seconds. The block's own `hide` field carries the outcome, as the blocks are drawn from it.
  */
 import type { DecorationBlock } from '@/apis/types'
-import { parseServerTime } from '@/utils/utils'
+import { isBlank, parseServerTime } from '@/utils/utils'
 
 /** Whole seconds of a server date-time; 0 when the field is missing or empty, NaN when unreadable. */
 export function showSeconds(text: unknown): number {
-  if (text === undefined || text === null || text === '') return 0
+  if (isBlank(text)) return 0
   return Math.floor(parseServerTime(text) / 1000)
-}
-
-function isSet(text: unknown): boolean {
-  return text !== undefined && text !== null && text !== ''
 }
 
 /** Decoration pages: drawn only strictly inside the window; a missing end or an unreadable time hides. */
@@ -28,8 +24,8 @@ export function windowHidden(block: DecorationBlock, now: number): boolean {
  */
 export function hideOnlyHidden(block: DecorationBlock, now: number): boolean {
   if (block.hide === true) return true
-  const hasStart = isSet(block.showStartTime)
-  const hasEnd = isSet(block.showEndTime)
+  const hasStart = !isBlank(block.showStartTime)
+  const hasEnd = !isBlank(block.showEndTime)
   if (!hasStart && !hasEnd) return true
   if (hasStart && showSeconds(block.showStartTime) > now) return true
   return hasEnd && showSeconds(block.showEndTime) < now

@@ -92,3 +92,17 @@ describe('variant lookup', () => {
     expect(cartNumAfterAdd(cartNum, num)).toBe(expected)
   })
 })
+
+describe('variant data the server got wrong', () => {
+  it('skips entries that are no record and reads value lists that are no list as empty', () => {
+    const odd = {
+      ...product,
+      attr: { attr: [null, { name: '规格', values: '5斤装' }, { name: '果径', values: ['70mm'] }] },
+      attr_values: [null, 7, { id: 11, sku: ',70mm', price: '1.00', stock: 1 }],
+    } as unknown as ProductSummary
+    const choice = choiceOnOpen(odd)
+    expect(choice.attr.map((a) => a.values)).toEqual([[], ['70mm']])
+    expect(choice.seletions).toEqual(['', '70mm'])
+    expect(choice.attrValues).toHaveLength(1)
+  })
+})

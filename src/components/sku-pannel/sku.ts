@@ -21,8 +21,13 @@ export interface SkuChoice {
 /** The attributes and variants of a product, with the first value of each attribute chosen. */
 export function choiceOnOpen(product: ProductSummary): SkuChoice {
   if (!product.use_sku) return { attr: [], attrValues: [], seletions: [] }
-  const attr = Array.isArray(product.attr?.attr) ? product.attr.attr : []
-  const attrValues = Array.isArray(product.attr_values) ? product.attr_values : []
+  // entries that are no record, and value lists that are no list, count as absent
+  const attr = (Array.isArray(product.attr?.attr) ? product.attr.attr : [])
+    .filter((a): a is SkuOption => Boolean(a) && typeof a === 'object')
+    .map((a) => ({ ...a, values: Array.isArray(a.values) ? a.values : [] }))
+  const attrValues = (Array.isArray(product.attr_values) ? product.attr_values : []).filter(
+    (v): v is SkuVariant => Boolean(v) && typeof v === 'object',
+  )
   const seletions = attr.map((a) => String(a.values?.[0] ?? ''))
   return { attr, attrValues, seletions }
 }

@@ -93,15 +93,35 @@ describe('phone binding page', () => {
     expect(navigateBack).toHaveBeenCalledWith(1)
   })
 
-  it('a member who leaves before the 1.5 s are up is not taken back a second page', async () => {
+  it.each([
+    ['before the 1.5 s are up', 'after the reply'],
+    ['before the bind reply lands', 'before the reply'],
+  ] as const)('a member who leaves %s is not taken back a second page', async (_c, when) => {
     const { w, ctx } = openPage()
-    api.bindPhone.mockResolvedValue(null)
+    let answer: (v: unknown) => void = () => {}
+    api.bindPhone.mockReturnValue(new Promise((r) => (answer = r)))
     await fill(w, '13700137000', '123456')
     await confirm(w)
+    if (when === 'before the reply') firePageHook(ctx, 'unload')
+    answer(null)
     await flushPromises()
-    firePageHook(ctx, 'unload')
+    if (when === 'after the reply') firePageHook(ctx, 'unload')
+    expect(vi.getTimerCount()).toBe(0)
     await vi.advanceTimersByTimeAsync(2000)
     expect(navigateBack).not.toHaveBeenCalled()
+  })
+
+  it('a code reply landing after the page closed starts no wait', async () => {
+    const { w, ctx } = openPage()
+    let answer: (v: unknown) => void = () => {}
+    api.getBindValiCode.mockReturnValue(new Promise((r) => (answer = r)))
+    await fill(w, '13700137000', '')
+    await w.find('.auth-tel__get').trigger('click')
+    firePageHook(ctx, 'unload')
+    answer(null)
+    await flushPromises()
+    expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('a refused binding shows the reason and may be tried again', async () => {

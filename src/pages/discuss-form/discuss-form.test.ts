@@ -18,7 +18,7 @@ const { PAGE_CONTEXT, createPageContext, fireLoad, firePageHook } =
 const DiscussForm = (await import('./discuss-form.vue')).default
 const ImageUpload = (await import('@/components/ImageUpload/ImageUpload.vue')).default
 
-async function openPage(id = '7001') {
+async function openWithContext(id = '7001') {
   const ctx = createPageContext('pages/discuss-form/discuss-form', { id })
   const w = mount(DiscussForm, {
     global: { provide: { [PAGE_CONTEXT as symbol]: ctx }, stubs: { IconFont: true } },
@@ -26,8 +26,10 @@ async function openPage(id = '7001') {
   fireLoad(ctx)
   firePageHook(ctx, 'ready')
   await flushPromises()
-  return w
+  return { w, ctx }
 }
+
+const openPage = async (id?: string) => (await openWithContext(id)).w
 
 type Page = Awaited<ReturnType<typeof openPage>>
 const submit = (w: Page) => w.find('.review-form__submit').trigger('click')
@@ -58,6 +60,18 @@ describe('review form page', () => {
     expect(navigateBack).toHaveBeenCalledWith(1)
     await submit(w)
     expect(api.orderDiscuss).toHaveBeenCalledTimes(1)
+  })
+
+  it('a success that lands after the member left shows nothing and goes nowhere', async () => {
+    let answer: (v: unknown) => void = () => {}
+    api.orderDiscuss.mockReturnValue(new Promise((r) => (answer = r)))
+    const { w, ctx } = await openWithContext()
+    await submit(w)
+    firePageHook(ctx, 'unload')
+    answer(null)
+    await flushPromises()
+    expect(showModal).not.toHaveBeenCalled()
+    expect(navigateBack).not.toHaveBeenCalled()
   })
 
   it('a failure keeps the form filled and lets it be sent again', async () => {

@@ -3,8 +3,7 @@ import type { ProductDetail } from '@/apis/types'
 import { formMediaUrl } from '@/utils/filters'
 import { buildRoute } from '@/platform/router/route'
 import type { ShareContent } from '@/platform/router/lifecycle'
-
-export const DETAIL_ROUTE = 'pages/goods-detail/goods-detail'
+import { DETAIL_ROUTE } from '@/DIYComponent/goods/open-goods'
 
 /**
  * The product id of a page query, '' when it names none. A shared scene "p-{invite code}-{id}"

@@ -187,6 +187,16 @@ describe('poster actions', () => {
     expect(lastToast()).toEqual({ title: '保存成功' })
   })
 
+  it('"保存本地" tapped twice while saving saves once; a later tap saves again', async () => {
+    vi.mocked(saveImageToPhotosAlbum).mockResolvedValue()
+    const p = setup()
+    await p.generalPoster()
+    await Promise.all([p.onSaveImg(), p.onSaveImg()])
+    expect(saveImageToPhotosAlbum).toHaveBeenCalledTimes(1)
+    await p.onSaveImg()
+    expect(saveImageToPhotosAlbum).toHaveBeenCalledTimes(2)
+  })
+
   it('a failed save only hides the indicator', async () => {
     vi.mocked(saveImageToPhotosAlbum).mockRejectedValueOnce({ errMsg: 'fail' })
     const p = setup()

@@ -45,6 +45,7 @@ export function usePoster(product: () => PosterProduct, openPopup: () => void) {
   const qrcode = ref('')
   const posterTempary = ref('')
   let making = false
+  let saving = false
 
   async function createPoster(): Promise<PosterResult> {
     showLoading({ title: '海报生成中' })
@@ -129,6 +130,9 @@ export function usePoster(product: () => PosterProduct, openPopup: () => void) {
 
   /** "保存本地": the poster to the photo album. */
   async function onSaveImg(): Promise<void> {
+    // a second tap while saving would put the poster in the album twice
+    if (saving) return
+    saving = true
     showLoading({ title: '海报下载中' })
     try {
       await saveImageToPhotosAlbum({ filePath: poster.value })
@@ -136,6 +140,8 @@ export function usePoster(product: () => PosterProduct, openPopup: () => void) {
       showToast({ title: '保存成功' })
     } catch {
       hideLoading()
+    } finally {
+      saving = false
     }
   }
 

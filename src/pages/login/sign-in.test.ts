@@ -38,13 +38,16 @@ const jpushReg = vi.fn()
 vi.mock('@/platform/app-data', () => ({ getApp: () => ({ jpushReg, globalData: {} }) }))
 
 const { useStore } = await import('@/store')
-const { appleSignIn, leaveRoute, showsAppleButton, wechatLink, wechatSignIn } = await import('./sign-in')
+const { appleSignIn, leaveOnce, leaveRoute, showsAppleButton, wechatLink, wechatSignIn } =
+  await import('./sign-in')
 
 const wxResult = {
   errMsg: 'login:ok',
   authResult: { openid: 'wx-openid-1002', access_token: 'wx-access-wx-openid-1002' },
 }
 const member1002 = { uid: 1002, app_openid: 'wx-openid-1002', tel: '', nickname: '李新' }
+// the page's way out; each test opens the page afresh
+let leave = leaveOnce(() => true)
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -53,6 +56,7 @@ beforeEach(() => {
     f.mockReset()
   nav.redirectTo.mockClear()
   nav.navigateBack.mockClear()
+  leave = leaveOnce(() => true)
 })
 
 describe('sign-in rules', () => {
@@ -77,7 +81,7 @@ describe('sign-in rules', () => {
 
 describe('WeChat sign-in', () => {
   it('without the agreement shows the reminder and starts no sign-in', async () => {
-    await wechatSignIn(false)
+    await wechatSignIn(false, leave)
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '请先同意用户协议和隐私政策', icon: 'none' })
     expect(oauth.login).not.toHaveBeenCalled()
   })
@@ -86,7 +90,7 @@ describe('WeChat sign-in', () => {
     oauth.login.mockResolvedValue(wxResult)
     api.login.mockResolvedValue({ access_token: 'tk-1' })
     api.getUserInfo.mockResolvedValue(member1002)
-    await wechatSignIn(true)
+    await wechatSignIn(true, leave)
     expect(feedback.showLoading).toHaveBeenCalledWith({ title: '登录中...' })
     expect(oauth.login).toHaveBeenCalledWith({ provider: 'weixin' })
     expect(api.login).toHaveBeenCalledWith(wxResult.authResult)
@@ -103,7 +107,7 @@ describe('WeChat sign-in', () => {
     oauth.login.mockResolvedValue(wxResult)
     api.login.mockResolvedValue({ access_token: 'tk-1' })
     api.getUserInfo.mockResolvedValue({ uid: 1001, app_openid: 'wx', tel: '13800138000' })
-    await wechatSignIn(true)
+    await wechatSignIn(true, leave)
     expect(nav.navigateBack).toHaveBeenCalledWith(1)
     expect(nav.redirectTo).not.toHaveBeenCalled()
   })
@@ -118,7 +122,7 @@ describe('WeChat sign-in', () => {
     else oauth.login.mockResolvedValue(wxResult)
     if (failure === 'no-token') api.login.mockResolvedValue({})
     else api.login.mockRejectedValue(failure)
-    await wechatSignIn(true)
+    await wechatSignIn(true, leave)
     expect(feedback.showToast).toHaveBeenCalledWith({ title: text, icon: 'none' })
     expect(storage.has('token')).toBe(false)
     expect(useStore().logined).toBe(false)
@@ -129,10 +133,44 @@ describe('WeChat sign-in', () => {
     oauth.login.mockResolvedValue(wxResult)
     api.login.mockResolvedValue({ access_token: 'tk-1' })
     api.getUserInfo.mockRejectedValue({ code: 500, msg: 'x' })
-    await wechatSignIn(true)
+    await wechatSignIn(true, leave)
     expect(storage.get('token')).toBe('tk-1')
     expect(useStore().logined).toBe(true)
     expect(useStore().user).toEqual({})
+    expect(nav.navigateBack).not.toHaveBeenCalled()
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('leaving the page', () => {
+  const complete = { uid: 1001, app_openid: 'wx', tel: '13800138000' }
+
+  it.each([
+    ['goes back', complete, 'navigateBack'],
+    ['goes on to bind a phone', member1002, 'redirectTo'],
+  ] as const)('a double tap whose member reads both finish %s once', async (_c, member, way) => {
+    oauth.login.mockResolvedValue(wxResult)
+    api.login.mockResolvedValue({ access_token: 'tk-1' })
+    api.getUserInfo.mockResolvedValue(member)
+    await Promise.all([wechatSignIn(true, leave), wechatSignIn(true, leave)])
+    expect(api.getUserInfo).toHaveBeenCalledTimes(2)
+    expect(nav[way]).toHaveBeenCalledTimes(1)
+    expect(nav.navigateBack.mock.calls.length + nav.redirectTo.mock.calls.length).toBe(1)
+  })
+
+  it('a member read that finishes after the page was closed signs in but leaves nothing', async () => {
+    let open = true
+    const closing = leaveOnce(() => open)
+    oauth.login.mockResolvedValue(wxResult)
+    api.login.mockResolvedValue({ access_token: 'tk-1' })
+    let answer: (v: unknown) => void = () => {}
+    api.getUserInfo.mockReturnValue(new Promise((r) => (answer = r)))
+    const signingIn = wechatSignIn(true, closing)
+    await vi.waitFor(() => expect(api.getUserInfo).toHaveBeenCalled())
+    open = false
+    answer(complete)
+    await signingIn
+    expect(useStore().user).toEqual(complete)
     expect(nav.navigateBack).not.toHaveBeenCalled()
     expect(nav.redirectTo).not.toHaveBeenCalled()
   })
@@ -146,7 +184,7 @@ describe('Sign in with Apple', () => {
     oauth.getUserInfo.mockResolvedValue(info)
     api.appleLogin.mockResolvedValue({ access_token: 'tk-3' })
     api.getUserInfo.mockResolvedValue({ uid: 1003, app_openid: '', tel: '13900139000' })
-    await appleSignIn(true)
+    await appleSignIn(true, leave)
     expect(api.appleLogin).toHaveBeenCalledWith({
       openid: 'apple-sub-1003',
       authorizationCode: 'c',
@@ -171,7 +209,7 @@ describe('Sign in with Apple', () => {
     'a failed Apple %s hides the indicator and shows "APPLE登录失败" without a tick',
     async (_c, arrange) => {
       arrange()
-      await appleSignIn(true)
+      await appleSignIn(true, leave)
       expect(feedback.hideLoading).toHaveBeenCalled()
       expect(feedback.showToast).toHaveBeenCalledWith({ title: 'APPLE登录失败', icon: 'none' })
       expect(api.appleLogin).not.toHaveBeenCalled()
@@ -184,7 +222,7 @@ describe('WeChat linking', () => {
     oauth.login.mockResolvedValue(wxResult)
     api.appleUserUpdate.mockResolvedValue({ access_token: 'tk-link' })
     api.getUserInfo.mockResolvedValue({ uid: 1003, app_openid: 'wx-new', tel: '' })
-    await wechatLink()
+    await wechatLink(leave)
     expect(api.appleUserUpdate).toHaveBeenCalledWith(wxResult.authResult)
     expect(storage.get('token')).toBe('tk-link')
     expect(useStore().logined).toBe(false)
@@ -194,7 +232,7 @@ describe('WeChat linking', () => {
   it('a server refusal only ends the indicator', async () => {
     oauth.login.mockResolvedValue(wxResult)
     api.appleUserUpdate.mockRejectedValue({ code: 422, msg: '该微信已绑定其他账号' })
-    await wechatLink()
+    await wechatLink(leave)
     expect(feedback.hideLoading).toHaveBeenCalled()
     expect(feedback.showToast).not.toHaveBeenCalled()
     expect(api.getUserInfo).not.toHaveBeenCalled()

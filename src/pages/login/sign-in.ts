@@ -36,8 +36,26 @@ async function tokenFrom(request: Promise<TokenReply>): Promise<string> {
   return token
 }
 
+/** Leaves the signing-in page for where the member goes next. */
+export type PageLeave = (user: CurrentUser) => void
+
+/**
+ * The page's way out: at most once, and not after the page was closed. A double tap or a second
+ * finished member read would otherwise go back twice and close the page below as well.
+ */
+export function leaveOnce(alive: () => boolean): PageLeave {
+  let left = false
+  return (user) => {
+    if (left || !alive()) return
+    left = true
+    const route = leaveRoute(user)
+    if (route) void redirectTo(buildRoute(route)).catch(() => {})
+    else void navigateBack(1)
+  }
+}
+
 /** Reads the member into the shared state, registers the push alias and leaves the page; a failure changes nothing. */
-export async function readMemberAndLeave(): Promise<void> {
+export async function readMemberAndLeave(leave: PageLeave): Promise<void> {
   let record: CurrentUser
   try {
     record = await getUserInfo()
@@ -49,9 +67,7 @@ export async function readMemberAndLeave(): Promise<void> {
   const store = useStore()
   store.updateUserInfo({ ...record })
   getApp().jpushReg(record.uid)
-  const route = leaveRoute(store.user)
-  if (route) void redirectTo(buildRoute(route)).catch(() => {})
-  else void navigateBack(1)
+  leave(store.user)
 }
 
 const AGREE_FIRST = '请先同意用户协议和隐私政策'
@@ -70,7 +86,7 @@ async function authoriseWechat(): Promise<oauth.LoginResult | null> {
 }
 
 /** WeChat sign-in of the sign-in page. */
-export async function wechatSignIn(agree: boolean): Promise<void> {
+export async function wechatSignIn(agree: boolean, leave: PageLeave): Promise<void> {
   if (!agree) return showToast({ title: AGREE_FIRST, icon: 'none' })
   const result = await authoriseWechat()
   if (!result) return
@@ -84,11 +100,11 @@ export async function wechatSignIn(agree: boolean): Promise<void> {
   setStorageSync('token', token)
   hideLoading()
   useStore().updateLoginStatus(true)
-  await readMemberAndLeave()
+  await readMemberAndLeave(leave)
 }
 
 /** Sign in with Apple (iOS). */
-export async function appleSignIn(agree: boolean): Promise<void> {
+export async function appleSignIn(agree: boolean, leave: PageLeave): Promise<void> {
   if (!agree) return showToast({ title: AGREE_FIRST, icon: 'none' })
   showLoading({ title: '登录中...' })
   let openid: unknown
@@ -117,11 +133,11 @@ export async function appleSignIn(agree: boolean): Promise<void> {
   }
   setStorageSync('token', token)
   useStore().updateLoginStatus(true)
-  await readMemberAndLeave()
+  await readMemberAndLeave(leave)
 }
 
 /** Links WeChat to the signed-in account (the linking page); a server refusal shows nothing. */
-export async function wechatLink(): Promise<void> {
+export async function wechatLink(leave: PageLeave): Promise<void> {
   const result = await authoriseWechat()
   if (!result) return
   let token: string
@@ -133,5 +149,5 @@ export async function wechatLink(): Promise<void> {
   }
   setStorageSync('token', token)
   hideLoading()
-  await readMemberAndLeave()
+  await readMemberAndLeave(leave)
 }

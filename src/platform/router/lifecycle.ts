@@ -1,4 +1,4 @@
-import { inject, ref, type InjectionKey, type Ref } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, ref, type InjectionKey, type Ref } from 'vue'
 import type { PageQuery } from './route'
 
 export interface ShareContent {
@@ -62,25 +62,41 @@ export function createPageContext(path: string, query: PageQuery): PageContext {
 
 type HookName = keyof PageHooks
 
+/** Runs every handler; one that throws is logged and does not stop the others or the navigation. */
+function each<T>(handlers: T[], call: (fn: T) => void): void {
+  for (const fn of [...handlers]) {
+    try {
+      call(fn)
+    } catch (e) {
+      console.error('[page event]', e)
+    }
+  }
+}
+
 export function firePageHook(ctx: PageContext, name: Exclude<HookName, 'load' | 'share'>): void {
-  for (const fn of ctx.hooks[name]) fn()
+  each(ctx.hooks[name], (fn) => fn())
 }
 
 export function fireLoad(ctx: PageContext): void {
-  for (const fn of ctx.hooks.load) fn({ ...ctx.query })
+  each(ctx.hooks.load, (fn) => fn({ ...ctx.query }))
 }
 
 /** The page the calling component belongs to. */
 export function usePageContext(): PageContext | undefined {
-  return inject(PAGE_CTX_FALLBACK, undefined)
+  return inject(PAGE_CONTEXT, undefined)
 }
-
-const PAGE_CTX_FALLBACK = PAGE_CONTEXT
 
 function register<K extends HookName>(name: K, fn: PageHooks[K][number]): void {
   const ctx = inject(PAGE_CONTEXT, undefined)
   if (!ctx) return // outside a page (unit tests mounting a component alone)
-  ;(ctx.hooks[name] as PageHooks[K][number][]).push(fn)
+  const list = ctx.hooks[name] as PageHooks[K][number][]
+  list.push(fn)
+  // a component inside the page that goes away takes its handlers with it
+  if (getCurrentInstance())
+    onUnmounted(() => {
+      const at = list.indexOf(fn)
+      if (at >= 0) list.splice(at, 1)
+    })
 }
 
 export const onLoad = (fn: (query: PageQuery) => void) => register('load', fn)
@@ -94,3 +110,15 @@ export const onShareAppMessage = (fn: (from: { from: string }) => ShareContent |
   register('share', fn)
 /** A popup window's own show event, on every show. */
 export const onWindowShow = (fn: () => void) => register('windowShow', fn)
+
+/**
+ * Whether the calling page is still open. A reply or timer that lands after its page was closed
+ * must not show a message or navigate on whatever page is on top by then.
+ */
+export function usePageAlive(): () => boolean {
+  let alive = true
+  register('unload', () => {
+    alive = false
+  })
+  return () => alive
+}

@@ -119,4 +119,24 @@ describe('page stack', () => {
     expect([...pageStack]).toEqual(before)
     expect(warn).toHaveBeenCalled()
   })
+
+  it('runs navigations in the order asked and opens a page asked twice at once only once', async () => {
+    const a = navigateTo('/pages/search/search')
+    const b = navigateTo('/pages/search/search')
+    const c = navigateTo('/pages/goods-detail/goods-detail?pid=1')
+    await Promise.all([a, b, c])
+    expect(routes()).toEqual(['index', 'search', 'goods-detail'])
+  })
+
+  it('tells a page hidden below others once, also when a tab switch closes them', async () => {
+    await switchTab('/pages/homev2/homev2')
+    track()
+    const home = pageStack[0]
+    events.length = 0
+    await navigateTo('/pages/search/search')
+    track()
+    await switchTab('/pages/cart/cart')
+    track()
+    expect(events.filter((e) => e === `homev2#${home.ctx.id} hide`)).toHaveLength(1)
+  })
 })

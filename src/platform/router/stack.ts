@@ -13,6 +13,8 @@ export interface PageInstance {
   route: RouteRecord
   component: Component
   mounted: boolean
+  /** shown to the member now: show and hide fire only when this changes */
+  visible: boolean
 }
 
 export interface NavError {
@@ -70,19 +72,27 @@ async function resolvePage(
 }
 
 function instance(route: RouteRecord, query: PageQuery, component: Component): PageInstance {
-  return { ctx: createPageContext(route.path, query), route, component, mounted: false }
+  return { ctx: createPageContext(route.path, query), route, component, mounted: false, visible: false }
 }
 
-function hide(p: PageInstance | undefined): void {
-  if (p?.mounted) firePageHook(p.ctx, 'hide')
+export function hidePage(p: PageInstance | undefined): void {
+  if (!p?.mounted || !p.visible) return
+  p.visible = false
+  firePageHook(p.ctx, 'hide')
 }
 
-function show(p: PageInstance | undefined): void {
-  if (p?.mounted) firePageHook(p.ctx, 'show')
+export function showPage(p: PageInstance | undefined): void {
+  if (!p?.mounted || p.visible) return
+  p.visible = true
+  firePageHook(p.ctx, 'show')
 }
+
+const hide = hidePage
+const show = showPage
 
 function unload(p: PageInstance): void {
   if (p.route.tab) return hide(p) // tab pages live for the run
+  p.visible = false
   if (p.mounted) firePageHook(p.ctx, 'unload')
 }
 
@@ -91,11 +101,32 @@ export function pageMounted(p: PageInstance): void {
   if (p.mounted) return
   p.mounted = true
   fireLoad(p.ctx)
-  if (topPage() === p) firePageHook(p.ctx, 'show')
+  if (topPage() === p && !appClosed.value) show(p)
   void nextTick(() => firePageHook(p.ctx, 'ready'))
 }
 
-export async function navigateTo(url: string): Promise<void> {
+/**
+ * Navigations run one after another in the order they were asked for, each on the stack as the one
+ * before it left it; asking again for a page that is still being opened opens it once.
+ */
+let queue: Promise<unknown> = Promise.resolve()
+const opening = new Map<string, Promise<void>>()
+
+function queued(op: () => Promise<void>): Promise<void> {
+  const run = queue.then(op, op)
+  queue = run.catch(() => {})
+  return run
+}
+
+export function navigateTo(url: string): Promise<void> {
+  const already = opening.get(url)
+  if (already) return already
+  const run = queued(() => openOnTop(url)).finally(() => opening.delete(url))
+  opening.set(url, run)
+  return run
+}
+
+async function openOnTop(url: string): Promise<void> {
   const found = await resolvePage(url, false)
   if ('why' in found) return fail('navigateTo', url, found.why)
   const below = topPage()
@@ -104,7 +135,11 @@ export async function navigateTo(url: string): Promise<void> {
   observer()
 }
 
-export async function redirectTo(url: string): Promise<void> {
+export function redirectTo(url: string): Promise<void> {
+  return queued(() => replaceTop(url))
+}
+
+async function replaceTop(url: string): Promise<void> {
   const found = await resolvePage(url, false)
   if ('why' in found) return fail('redirectTo', url, found.why)
   const old = pageStack.pop()
@@ -114,6 +149,10 @@ export async function redirectTo(url: string): Promise<void> {
 }
 
 export function navigateBack(delta = 1): Promise<void> {
+  return queued(() => goBack(delta))
+}
+
+function goBack(delta: number): Promise<void> {
   const n = Math.min(Math.max(1, Math.floor(Number(delta) || 1)), pageStack.length - 1)
   if (n <= 0) return Promise.resolve() // at the root nothing happens
   const gone = pageStack.splice(pageStack.length - n, n)
@@ -123,7 +162,11 @@ export function navigateBack(delta = 1): Promise<void> {
   return Promise.resolve()
 }
 
-export async function switchTab(url: string): Promise<void> {
+export function switchTab(url: string): Promise<void> {
+  return queued(() => openTab(url))
+}
+
+async function openTab(url: string): Promise<void> {
   const path = parseRoute(url).path
   let tab = tabPages.get(path)
   if (!tab) {
@@ -141,9 +184,13 @@ export async function switchTab(url: string): Promise<void> {
 }
 
 /** Opens a route as the only page (the first page of a run, from the entry page or a shared link). */
-export async function reLaunch(url: string): Promise<void> {
+export function reLaunch(url: string): Promise<void> {
+  return queued(() => openAlone(url))
+}
+
+async function openAlone(url: string): Promise<void> {
   const { path } = parseRoute(url)
-  if (findRoute(path)?.tab) return switchTab(url)
+  if (findRoute(path)?.tab) return openTab(url)
   const found = await resolvePage(url, false)
   if ('why' in found) return fail('reLaunch', url, found.why)
   const closing = pageStack.splice(0, pageStack.length)
@@ -159,6 +206,7 @@ export function exitApp(): void {
 
 /** For tests: forget every page. */
 export function resetStack(): void {
+  opening.clear()
   pageStack.splice(0, pageStack.length)
   tabPages.clear()
   appClosed.value = false

@@ -10,8 +10,9 @@ interface WindowState {
 export const subWindows = reactive(new Map<string, WindowState>())
 const contexts = new Map<string, PageContext>()
 
-export function registerSubWindow(id: string, ctx: PageContext): void {
-  contexts.set(id, ctx)
+/** The window exists (its state) with its page; its context joins once its own page is drawn. */
+export function registerSubWindow(id: string, ctx?: PageContext): void {
+  if (ctx) contexts.set(id, ctx)
   if (!subWindows.has(id)) subWindows.set(id, { visible: false, duration: 200 })
 }
 

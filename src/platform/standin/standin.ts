@@ -4,6 +4,7 @@
  * chosen by the member in a sheet that says plainly that the service is simulated.
  */
 import { createApp, h } from 'vue'
+import { standInLog, type StandInCall } from './record'
 
 export interface StandInOption<T> {
   key: string
@@ -11,21 +12,7 @@ export interface StandInOption<T> {
   value: T
 }
 
-export interface StandInCall {
-  service: string
-  payload: unknown
-  outcome?: string
-}
-
-interface StandInWindow {
-  __standin?: { calls: StandInCall[] }
-}
-
-function log(): StandInCall[] {
-  const w = window as unknown as StandInWindow
-  w.__standin ??= { calls: [] }
-  return w.__standin.calls
-}
+export type { StandInCall } from './record'
 
 export function presetOutcome(service: string): string | null {
   try {
@@ -42,7 +29,7 @@ export async function simulate<T>(
   options: StandInOption<T>[],
 ): Promise<T> {
   const call: StandInCall = { service, payload }
-  log().push(call)
+  standInLog().push(call)
   const preset = presetOutcome(service)
   const chosen = options.find((o) => o.key === preset) ?? (await ask(title, payload, options))
   call.outcome = chosen.key
