@@ -1,10 +1,10 @@
 /** The sold figure of a card and its share of the stock for the progress bar. */
 import type { ProductSummary } from '@/apis/types'
+import { isBlank } from '@/utils/utils'
 
 /** `sale_count` + `ficti` (missing counts 0), read as numbers so texts add up; 0 when not a number. */
 export function soldFigure(product: ProductSummary): number {
-  const ficti =
-    product.ficti === undefined || product.ficti === null || product.ficti === '' ? 0 : product.ficti
+  const ficti = isBlank(product.ficti) ? 0 : product.ficti
   const sum = Number(product.sale_count) + Number(ficti)
   return Number.isFinite(sum) ? sum : 0
 }
