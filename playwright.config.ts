@@ -18,6 +18,9 @@ const dev = process.env.E2E_DEV === '1' || (Boolean(process.env.E2E_PORT) && pro
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // one output folder per port, so runs side by side do not clear each other's traces
+  outputDir: `test-results/${port}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import {
+  asRecord,
+  field,
+  flagOf,
+  listOf,
+  numberOf,
+  positiveId,
+  records,
+  recordOf,
+  textOf,
+  texts,
+} from './reply'
+
+describe('reply reader', () => {
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    [[], null],
+    [null, null],
+    ['x', null],
+    [3, null],
+  ])('asRecord(%j)', (value, expected) => {
+    expect(asRecord(value)).toEqual(expected)
+  })
+
+  it('reads fields, lists and records of malformed replies as empty', () => {
+    expect(field(null, 'a')).toBeUndefined()
+    expect(field({ a: 2 }, 'a')).toBe(2)
+    expect(recordOf('text')).toEqual({})
+    expect(records([{ id: 1 }, null, 'x', 3, [], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }])
+    expect(records({ list: [] })).toEqual([])
+    expect(listOf('abc')).toEqual([])
+    expect(texts(['a', '', 3, null, 'b'])).toEqual(['a', 'b'])
+  })
+
+  it.each([
+    ['12.5', 0, 12.5],
+    [7, 0, 7],
+    ['', 0, 0],
+    ['  ', 5, 5],
+    ['abc', 0, 0],
+    [null, 0, 0],
+    [Infinity, 1, 1],
+    [NaN, 2, 2],
+  ])('numberOf(%j, %j) = %j', (value, fallback, expected) => {
+    expect(numberOf(value, fallback)).toBe(expected)
+  })
+
+  it.each([
+    ['a', 'a'],
+    [3, '3'],
+    [null, ''],
+    [{}, ''],
+    [NaN, ''],
+  ])('textOf(%j) = %j', (value, expected) => {
+    expect(textOf(value)).toBe(expected)
+  })
+
+  it.each([
+    ['12', 12],
+    [12, 12],
+    [' 7 ', 7],
+    ['0', null],
+    [-3, null],
+    ['1.5', null],
+    ['1e3', null],
+    ['12abc', null],
+    [null, null],
+  ])('positiveId(%j) = %j', (value, expected) => {
+    expect(positiveId(value)).toBe(expected)
+  })
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+  ])('flagOf(%j) = %j', (value, expected) => {
+    expect(flagOf(value)).toBe(expected)
+  })
+})

@@ -1,0 +1,63 @@
+/**
+ * Reading server replies: the server may leave fields out, send null, or send another type, so every
+ * read narrows here and a malformed value reads as empty instead of breaking a page.
+ */
+export type Rec = Record<string, unknown>
+
+/** A plain object (no array, no null), else null. */
+export function asRecord(value: unknown): Rec | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : null
+}
+
+/** A plain object, else an empty one. */
+export function recordOf<T extends object = Rec>(value: unknown): Partial<T> {
+  return (asRecord(value) ?? {}) as Partial<T>
+}
+
+/** One field of an object; undefined when the value is no object. */
+export function field(value: unknown, name: string): unknown {
+  return asRecord(value)?.[name]
+}
+
+/** The plain objects of a list; anything that is no list reads as empty, entries that are no object are skipped. */
+export function records<T extends object = Rec>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((v) => asRecord(v) !== null) as T[]) : []
+}
+
+/** The entries of a list as they are; anything that is no list reads as empty. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+/** The non-empty texts of a list (picture keys, tags). */
+export function texts(value: unknown): string[] {
+  return listOf(value).filter((v): v is string => typeof v === 'string' && v !== '')
+}
+
+/** A text or number as text; anything else gives the fallback. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
+}
+
+/** A finite number from a number or numeric text; anything else gives the fallback. */
+export function numberOf(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value)
+    return Number.isFinite(n) ? n : fallback
+  }
+  return fallback
+}
+
+/** A positive whole number (ids from queries and records), else null. */
+export function positiveId(value: unknown): number | null {
+  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null
+}
+
+/** A boolean flag as the server writes it (true, 1, "1", "true"). */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true'
+}
