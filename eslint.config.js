@@ -4,8 +4,67 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+// Layers point down: pages → components (and DIYComponent, composables) → core → apis and utils →
+// platform. Each floor names the folders of src above it that it may not import, by alias or by a
+// relative path; relative paths are matched per folder depth, since the rule compares import texts.
+
+/** Folders (or modules) of src by name; a name ends at "/", an extension or the end ("@/pages" is src/pages.ts). */
+function folders(...names) {
+  return `(?:${names.join('|')})(?=[/.]|$)`
+}
+
+const upward = {
+  platform: {
+    // anything in src but the platform itself
+    target: '(?!platform/)',
+    message: 'The platform layer imports nothing of the app: main.ts gives it what it needs.',
+  },
+  utilsAndApis: {
+    target: folders('store', 'platform/router', 'pages', 'core', 'components', 'DIYComponent', 'composables'),
+    message: 'utils and apis sit below the store, the router, core, components and pages.',
+  },
+  core: {
+    target: folders('components', 'DIYComponent', 'pages'),
+    message: 'core sits below components and pages.',
+  },
+  components: {
+    target: folders('pages'),
+    message: 'Components sit below pages.',
+  },
+}
+
+const DEPTHS = [1, 2, 3, 4, 5]
+
+/** The no-restricted-imports blocks for the folders `dirs` of src, one per folder depth. */
+function layer(dirs, { target, message }) {
+  return DEPTHS.map((depth) => ({
+    files: dirs.map((dir) => `src/${dir}/${'*/'.repeat(depth - 1)}*.{ts,vue}`),
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: `^@/${target}`, message },
+            { regex: `^(?:\\./)?(?:\\.\\./){${depth}}${target}`, message },
+          ],
+        },
+      ],
+    },
+  }))
+}
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'src/components.d.ts', 'test-results/**', 'playwright-report/**', 'public/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'src/components.d.ts',
+      'test-results/**',
+      'playwright-report/**',
+      'public/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -24,10 +83,25 @@ export default tseslint.config(
   {
     // Only the platform layer may touch the browser's own objects.
     files: ['src/**/*.ts', 'src/**/*.vue'],
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/main.ts'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts'],
     rules: {
-      'no-restricted-globals': ['error', 'localStorage', 'sessionStorage', 'fetch', 'history', 'XMLHttpRequest'],
+      'no-restricted-globals': [
+        'error',
+        'localStorage',
+        'sessionStorage',
+        'fetch',
+        'history',
+        'XMLHttpRequest',
+        'window',
+        'document',
+        'navigator',
+        'location',
+      ],
     },
   },
+  ...layer(['platform'], upward.platform),
+  ...layer(['utils', 'apis'], upward.utilsAndApis),
+  ...layer(['core'], upward.core),
+  ...layer(['components', 'DIYComponent', 'composables'], upward.components),
   prettier,
 )

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite'
 
-const SERVER_PATHS = /^\/(app|img|oss|__test)(\/|$)/
+const SERVER_PATHS = /^\/(app|img|oss|__test|__standin)(\/|$)/
 
 /** Serves the stand-in app server inside the dev server, so `npm run dev` is one address. */
 export function standInServer(): Plugin {

@@ -42,9 +42,11 @@ test.describe('pages and the browser address', () => {
     await page.getByRole('button', { name: '首页' }).tap()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
     // an address naming a page that comes later: nothing opens, the console says why
-    await page.evaluate(() => (location.hash = '#/pages/policy/policy?key=1'))
+    await page.evaluate(() => (location.hash = '#/pages/poster-test/poster-test'))
     await expect
-      .poll(() => warnings.some((w) => w.includes('pages/policy/policy') && w.includes('not built')))
+      .poll(() =>
+        warnings.some((w) => w.includes('pages/poster-test/poster-test') && w.includes('not built')),
+      )
       .toBe(true)
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
     await expect(page).toHaveURL(/#\/pages\/homev2\/homev2$/)

@@ -54,6 +54,23 @@ const rows: [string, string][] = [
   ['whole build (JS+CSS gzip)', `${all.toFixed(1)} kB`],
 ]
 
+/** A page's own chunk: its JS and CSS without what it shares with other pages. */
+function ownChunk(key: string): string {
+  const chunk = manifest[key]
+  if (!chunk) return 'not built'
+  const size = [chunk.file, ...(chunk.css ?? [])].reduce((n, f) => n + gz(f), 0) / 1024
+  return `${size.toFixed(1)} kB (aim ≤ 15 kB)`
+}
+for (const name of ['cart', 'pre-order', 'address-list', 'address-update']) {
+  rows.push([`${name} page own chunk (JS+CSS gzip)`, ownChunk(`src/pages/${name}/${name}.vue`)])
+}
+// the region list loads only with the address pages, never with the tabs
+const areaFile = manifest['node_modules/@vant/area-data/dist/index.js']?.file
+for (const name of ['cart', 'homev2']) {
+  const loads = !!areaFile && closure([entryKey, `src/pages/${name}/${name}.vue`]).has(areaFile)
+  rows.push([`${name} tab first load carries the region list`, loads ? 'yes (should not)' : 'no'])
+}
+
 async function lighthouse(): Promise<void> {
   const port = 4390
   const server = spawn('npx', ['tsx', 'server/start.ts'], {

@@ -6,6 +6,10 @@ import { registerApi } from './routes/index.ts'
 import { registerImages } from './routes/images.ts'
 import { registerOssUpload } from './routes/oss.ts'
 import { registerTestHooks } from './routes/test-hooks.ts'
+import { registerStandInPay } from './routes/standin-pay.ts'
+import { registerCircleTestHooks } from './routes/circle-test-hooks.ts'
+import { registerOrderTestHooks } from './routes/order-test-hooks.ts'
+import { registerDistributionTestHooks } from './routes/distribution-test-hooks.ts'
 
 export const API_ROOT = '/app'
 
@@ -22,6 +26,12 @@ export function createServerApp(options: { testHooks?: boolean } = {}): Hono {
   root.route(API_ROOT, api)
   registerImages(root)
   registerOssUpload(root)
-  if (options.testHooks) registerTestHooks(root)
+  registerStandInPay(root)
+  if (options.testHooks) {
+    registerTestHooks(root)
+    registerCircleTestHooks(root)
+    registerOrderTestHooks(root)
+    registerDistributionTestHooks(root)
+  }
   return root
 }

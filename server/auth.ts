@@ -17,6 +17,11 @@ export function expireTokens(): void {
   tokens.clear()
 }
 
+/** Ends the token a request carries (sign-out): later requests with it answer 401. */
+export function revokeToken(c: Context): void {
+  tokens.delete(bearer(c))
+}
+
 function bearer(c: Context): string {
   const header = c.req.header('Authorization') ?? ''
   return header.startsWith('Bearer ') ? header.slice(7) : ''

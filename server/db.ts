@@ -6,6 +6,11 @@ import { seedMembers, type Member } from './seed/members.ts'
 import { seedConfig } from './seed/config.ts'
 import { seedProducts, type ProductRow } from './seed/catalogue.ts'
 import { serverNow } from './clock.ts'
+import type { OrderRow } from './orders.ts'
+import { seedOrders } from './seed/orders.ts'
+import { seedAfterSales, type AfterSaleRow } from './seed/after-sales.ts'
+import type { AddressRow } from './seed/addresses.ts'
+import type { CouponDefinition, HeldCoupon } from './seed/coupons.ts'
 
 export interface CartLine {
   id: number
@@ -20,6 +25,15 @@ export interface Db {
   config: Record<string, unknown>
   products: ProductRow[]
   carts: Map<number, CartLine[]>
+  /** every member's orders (server/orders.ts reads and moves them) */
+  orders: OrderRow[]
+  /** after-sale requests; the order records derive their after-sale links from these */
+  afterSales: AfterSaleRow[]
+  /** address-book entries of every member (3001+) */
+  addresses: AddressRow[]
+  /** coupon definitions (7001+) and the coupons members hold (7501+) */
+  coupons: CouponDefinition[]
+  heldCoupons: HeldCoupon[]
   /** uploaded objects by key */
   objects: Map<string, { type: string; data: Buffer }>
   /** anything a domain keeps that has no field of its own yet */
@@ -32,6 +46,11 @@ function fresh(): Db {
     config: seedConfig(),
     products: seedProducts(serverNow()),
     carts: new Map(),
+    orders: seedOrders(serverNow()),
+    afterSales: seedAfterSales(serverNow()),
+    addresses: [],
+    coupons: [],
+    heldCoupons: [],
     objects: new Map(),
     extra: {},
   }

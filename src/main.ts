@@ -1,15 +1,24 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import '@/platform/styles/app.css'
+import '@/styles/app.css'
+import '@/styles/theme.css'
 import { registerGlobals } from '@/components/global'
 import { onAppLoad, onBackground, onForeground, onLaunch } from './app-lifecycle'
+import { startAccount } from '@/core/account'
+import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from './pages'
 import { watchForeground } from '@/platform/app-events'
 import { openFirstPage } from '@/platform/boot'
+import { installRouter } from '@/platform/router/registry'
 import { getStorageSync } from '@/platform/storage'
+import { setInstalledVersion } from '@/platform/update'
 import { useStore } from '@/store'
+import { appVersion } from '@/utils/config'
 import { passesConsent } from '@/pages/index/consent'
 
+installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults })
+setInstalledVersion(appVersion)
+startAccount()
 onAppLoad()
 const app = createApp(App)
 app.use(createPinia())

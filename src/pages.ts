@@ -4,49 +4,32 @@
  * whose file does not exist yet is registered but does not open.
  */
 import type { Component } from 'vue'
+import type {
+  PageLoader,
+  PopupWindowRecord,
+  RouteRecord,
+  TabBarSettings,
+  WindowDefaults,
+} from '@/platform/router/registry'
 
-export interface RouteRecord {
-  /** e.g. "pages/goods-detail/goods-detail" */
-  path: string
-  /** undefined: the default title; "": an empty title */
-  title?: string
-  tab?: boolean
-  /** the system back action leaves the app */
-  backLeavesApp?: boolean
-  /** drawn by native views on the phone; the same behaviour here */
-  native?: boolean
-  /** the page draws its own header */
-  noNavBar?: boolean
-  /** white bar with a black title */
-  whiteBar?: boolean
-  /** registered, but nothing in the app opens it */
-  unopened?: boolean
-  /** popup windows created with the page */
-  popups?: PopupWindowRecord[]
-}
-
-export interface PopupWindowRecord {
-  id: string
-  path: string
-  height: string
-}
+export type { PopupWindowRecord, RouteRecord }
 
 export const appName = 'Quenlo团购'
 export const themeColor = '#F6390D'
 export const entryPage = 'pages/index/index'
 
-export const windowDefaults = {
+export const windowDefaults: WindowDefaults = {
   title: appName,
   barBackground: '#F6390D',
-  barText: 'white' as 'white' | 'black',
+  barText: 'white',
   pageBackground: '#F8F8F8',
 }
 
-export const tabBar = {
+export const tabBar: TabBarSettings = {
   color: '#666666',
   selectedColor: '#F6390D',
   backgroundColor: '#ffffff',
-  borderStyle: 'black' as const,
+  borderStyle: 'black',
   list: [
     {
       path: 'pages/homev2/homev2',
@@ -178,11 +161,9 @@ export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path.replace(/^\//, ''))
 }
 
-type Loader = () => Promise<{ default: Component }>
-
 /** Each page's code is its own chunk, loaded when the page is first opened. */
 const pageFiles = import.meta.glob<{ default: Component }>('./pages/*/*.vue')
 
-export function pageLoader(path: string): Loader | undefined {
+export function pageLoader(path: string): PageLoader | undefined {
   return pageFiles[`./${path.replace(/^\//, '')}.vue`]
 }

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServerApp } from '../app.ts'
 import { issueToken } from '../auth.ts'
-import { resetDb } from '../db.ts'
+import { db, resetDb } from '../db.ts'
 
 const app = createServerApp()
 
@@ -84,6 +84,8 @@ describe('adding to the cart', () => {
   const add = (body: Record<string, unknown>) => call('POST', '/cart/add', { uid: 1001, body })
 
   it('answers the cart line; a second add of the same variant adds up, a purchase line stays apart', async () => {
+    // from an empty cart: the seeded member has lines of their own
+    db.carts.set(1001, [])
     const first = await add({ pid: 101, sid: 10101, isNew: 0, num: 2 })
     expect(first.data).toMatchObject({
       pid: 101,

@@ -2,8 +2,8 @@
  * The catalogue around the product page: the category tree, product groups and search (bare lists that
  * end at an empty page), reviews and the review form's order, favourites and purchase intents.
  *
- * The seeded orders live in `db.extra.orders` until the order pages take them over; favourites are
- * read through the product page's `favouriteIds`.
+ * The orders are those of the order store (server/orders.ts); favourites are read through the product
+ * page's `favouriteIds`.
  */
 import type { Context, Hono } from 'hono'
 import { requireMember, type MemberEnv } from '../auth.ts'
@@ -19,7 +19,8 @@ import {
   type GroupRow,
   type IntentGroupRow,
 } from '../seed/classify.ts'
-import { seedOrders, seedReviews, type OrderRow, type ReviewRow } from '../seed/reviews.ts'
+import { seedReviews, type ReviewRow } from '../seed/reviews.ts'
+import { orders } from '../orders.ts'
 import { favouriteIds, productSummary } from './product-detail.ts'
 import { IMAGE_ROOT } from './images.ts'
 
@@ -48,16 +49,10 @@ addSeeder((d) => {
     intents: [],
   }
   d.extra.catalogue = data
-  d.extra.orders = seedOrders(now)
 })
 
 function data(): CatalogueData {
   return db.extra.catalogue as CatalogueData
-}
-
-/** The seeded orders (the order pages will own them). */
-export function orders(): OrderRow[] {
-  return (db.extra.orders ??= []) as OrderRow[]
 }
 
 const MAX_CONTENT = 500
@@ -119,11 +114,6 @@ function reviewsOf(pid: unknown): ReviewRow[] {
 
 function reviewRecord(r: ReviewRow) {
   return { user: r.user, star: r.star, content: r.content, created_at: r.created_at, imgs: r.imgs }
-}
-
-function orderRecord(o: OrderRow) {
-  const { uid: _uid, discussed: _discussed, sub_orders, ...rest } = o
-  return { ...rest, sub_orders: sub_orders.map(({ pid: _pid, ...line }) => line) }
 }
 
 /** The review form as sent, or the reason it cannot be taken. */
@@ -199,12 +189,6 @@ export function registerCatalogue(api: Hono) {
       created_at: dateTime(serverNow()),
     })
     return ok(c, null, '提交成功')
-  })
-
-  member.get('/order/detail/:id', requireMember, (c) => {
-    const o = orders().find((row) => String(row.id) === c.req.param('id'))
-    if (!o || o.uid !== c.get('member').uid) return fail(c, 404, '订单不存在')
-    return ok(c, orderRecord(o))
   })
 
   member.post('/order/discuss/:id', requireMember, async (c) => {

@@ -6,6 +6,13 @@ import { registerAuth } from './auth.ts'
 import { registerProductDetail } from './product-detail.ts'
 import { registerCatalogue } from './catalogue.ts'
 import { registerDecorate } from './decorate.ts'
+import { registerProfile } from './profile.ts'
+import { registerCircle } from './circle.ts'
+import { registerOrders } from './orders.ts'
+import { registerMessages } from './messages.ts'
+import { registerAddress } from './address.ts'
+import { registerCheckout } from './checkout.ts'
+import { registerDistribution } from './distribution.ts'
 import { registerStubs } from './stubs.ts'
 
 /** Every endpoint under the server root. Each domain adds its register function here. */
@@ -17,6 +24,13 @@ export function registerApi(api: Hono): void {
   registerProductDetail(api)
   registerCatalogue(api)
   registerDecorate(api)
+  registerCircle(api)
+  registerProfile(api)
+  registerOrders(api)
+  registerMessages(api)
+  registerAddress(api)
+  registerCheckout(api)
+  registerDistribution(api)
   // domain routes go above this line: the stubs answer whatever no route above has answered
   registerStubs(api)
 }

@@ -1,28 +1,12 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs'
 import { Hono } from 'hono'
 import { describe, expect, it } from 'vitest'
+import { endpointList } from '../../src/apis/endpoints.ts'
 import { createServerApp } from '../app.ts'
-import { registerStubs, STUBS } from './stubs.ts'
+import { registerStubs } from './stubs.ts'
 
-const apisDir = new URL('../../src/apis/', import.meta.url)
-const CALL = /req\.(get|post)(?:<[^(]*>)?\(\s*(['`])([^'`]+)\2/g
-
-/** Every method and path the app's API client calls, an id standing in for each path argument. */
-function clientEndpoints(): Array<[method: string, path: string]> {
-  const found: Array<[string, string]> = []
-  let calls = 0
-  for (const file of readdirSync(apisDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))) {
-    const text = readFileSync(new URL(file, apisDir), 'utf8')
-    calls += text.match(/req\.(get|post)\b/g)?.length ?? 0
-    for (const m of text.matchAll(CALL)) found.push([m[1]!.toUpperCase(), m[3]!.replace(/\$\{[^}]*\}/g, '7')])
-  }
-  // a call written in a form the pattern misses must fail here, not go unchecked
-  expect(found).toHaveLength(calls)
-  return found
-}
-
-const endpoints = clientEndpoints()
+/** Every method and path of the app's endpoint table, an id standing in for each path argument. */
+const endpoints = endpointList().map((e) => [e.method, e.path.replace(/:\w+/g, '7')] as const)
 
 async function call(app: Hono, method: string, path: string) {
   const res = await app.request('/app' + path, {
@@ -55,12 +39,20 @@ describe('placeholder answers for the API client', () => {
     expect(answered.msg).not.toBe('接口不存在')
   })
 
-  it('has no placeholder for an endpoint the client never calls', () => {
-    const called = new Set(endpoints.map(([m, p]) => `${m} ${p}`))
-    const unused = STUBS.filter(([m, pattern]) => {
-      const re = new RegExp('^' + pattern.replace(/:[A-Za-z]+/g, '[^/]+') + '$')
-      return ![...called].some((e) => e.startsWith(m + ' ') && re.test(e.slice(m.length + 1)))
-    })
-    expect(unused).toEqual([])
+  it.each([
+    ['GET', '/product/discuss/count/7', null],
+    ['POST', '/product/discuss/list/7', { data: [] }],
+    ['GET', '/cart/num', { total: 0 }],
+    ['POST', '/order/list', { total: 0, list: [], cur_page: 1 }],
+    ['POST', '/team/list', { list: [], more: false }],
+    ['POST', '/profit/team/list', { total: 0, count: 0, list: [], more: false }],
+    ['GET', '/address/list', []],
+  ])('%s %s answers an empty reply of its shape', async (method, path, empty) => {
+    expect((await call(stubs, method, path)).data).toEqual(empty)
+  })
+
+  it('answers nothing outside the table', async () => {
+    const res = await stubs.request('/app/no/such/endpoint')
+    expect(res.status).toBe(404)
   })
 })

@@ -15,6 +15,7 @@ import * as rank from './rank'
 import * as summary from './summary'
 import * as team from './team'
 import * as user from './user'
+import { endpointList, type NamedEndpoint } from './endpoints'
 import { seg } from './path'
 
 type Call = { method: 'GET' | 'POST'; path: string; data: unknown }
@@ -51,6 +52,19 @@ const modules = {
   summary,
   team,
   user,
+}
+
+const table = new Map(endpointList().map((e) => [e.name, e]))
+/** The endpoints that some row expects. */
+const expected = new Set<string>()
+
+/** The request of the table's endpoint `name`, its path arguments given as they must arrive. */
+function at(name: string, ...segments: string[]): Omit<Call, 'data'> {
+  const endpoint = table.get(name)
+  if (!endpoint) throw new Error(`no endpoint ${name} in the table`)
+  expected.add(name)
+  let i = 0
+  return { method: endpoint.method, path: endpoint.path.replace(/:\w+/g, () => segments[i++] ?? '?') }
 }
 
 /** Calls a function with arguments its signature does not take (a caller passing one anyway). */
@@ -120,68 +134,67 @@ const mediaPost = {
   link_data: { type: 1, data: [] },
 }
 
-// fn: module.function; call: the sample call; then the request it must make.
-const rows: Array<[fn: string, call: () => unknown, method: Call['method'], path: string, data?: unknown]> = [
+// fn: module.function; call: the sample call; then the request it must make, by the table.
+const rows: Array<[fn: string, call: () => unknown, request: Omit<Call, 'data'>, data?: unknown]> = [
   // account
-  ['user.login', () => user.login(auth), 'POST', '/user/login', auth],
+  ['user.login', () => user.login(auth), at('user.login'), auth],
   [
     'user.appleLogin',
     () => user.appleLogin({ openid: 'a', authorizationCode: 'b', identityToken: 'c', realUserStatus: 1 }),
-    'POST',
-    '/apple/login',
+    at('user.appleLogin'),
     { openid: 'a', authorizationCode: 'b', identityToken: 'c', realUserStatus: 1 },
   ],
-  ['user.appleUserUpdate', () => user.appleUserUpdate(auth), 'POST', '/user/apple/update', auth],
-  ['user.getUserInfo', () => user.getUserInfo(), 'GET', '/user/baseinfo'],
-  ['user.getFullInfo', () => callLoose(user.getFullInfo, { uid: 5 }), 'GET', '/user/get'],
-  ['user.updateUserInfo', () => user.updateUserInfo({ a: 1 }), 'POST', '/user/update', { a: 1 }],
-  ['user.updateByUser', () => user.updateByUser({ realname: '王' }), 'POST', '/user/set', { realname: '王' }],
-  ['user.telAuth', () => user.telAuth({ b: 2 }), 'POST', '/user/telauth', { b: 2 }],
+  ['user.appleUserUpdate', () => user.appleUserUpdate(auth), at('user.appleUserUpdate'), auth],
+  ['user.getUserInfo', () => user.getUserInfo(), at('user.getUserInfo')],
+  ['user.getFullInfo', () => callLoose(user.getFullInfo, { uid: 5 }), at('user.getFullInfo')],
+  ['user.updateUserInfo', () => user.updateUserInfo({ a: 1 }), at('user.updateUserInfo'), { a: 1 }],
+  [
+    'user.updateByUser',
+    () => user.updateByUser({ realname: '王' }),
+    at('user.updateByUser'),
+    { realname: '王' },
+  ],
+  ['user.telAuth', () => user.telAuth({ b: 2 }), at('user.telAuth'), { b: 2 }],
   [
     'user.subscribeMsg',
     () => user.subscribeMsg('open-1'),
-    'GET',
-    '/api/template/sub-app',
+    at('user.subscribeMsg'),
     { app_id: 'wx-mp', open_id: 'open-1' },
   ],
-  ['user.addAddress', () => user.addAddress(address), 'POST', '/address/add', address],
-  ['user.addressList', () => user.addressList(), 'GET', '/address/list'],
-  ['user.updateAddress', () => user.updateAddress(address, 12), 'POST', '/address/update/12', address],
-  ['user.delAddress', () => user.delAddress(12), 'GET', '/address/del/12'],
-  ['user.delAddress', () => user.delAddress('abc'), 'GET', '/address/del/abc'],
-  ['user.showAddress', () => user.showAddress(3), 'GET', '/address/show/3'],
-  ['user.getOssKey', () => user.getOssKey(), 'GET', '/oss/signature'],
-  ['user.getOssKey', () => user.getOssKey({ x: 1 }), 'GET', '/oss/signature', { x: 1 }],
-  ['user.getValiCode', () => user.getValiCode({ tel: '1' }), 'GET', '/tel/valicode', { tel: '1' }],
+  ['user.addAddress', () => user.addAddress(address), at('user.addAddress'), address],
+  ['user.addressList', () => user.addressList(), at('user.addressList')],
+  ['user.updateAddress', () => user.updateAddress(address, 12), at('user.updateAddress', '12'), address],
+  ['user.delAddress', () => user.delAddress(12), at('user.delAddress', '12')],
+  ['user.delAddress', () => user.delAddress('abc'), at('user.delAddress', 'abc')],
+  ['user.showAddress', () => user.showAddress(3), at('user.showAddress', '3')],
+  ['user.getOssKey', () => user.getOssKey(), at('user.getOssKey')],
+  ['user.getOssKey', () => user.getOssKey({ x: 1 }), at('user.getOssKey'), { x: 1 }],
+  ['user.getValiCode', () => user.getValiCode({ tel: '1' }), at('user.getValiCode'), { tel: '1' }],
   [
     'user.updatePhone',
     () => user.updatePhone({ tel: '1', code: '2' }),
-    'POST',
-    '/tel/update',
+    at('user.updatePhone'),
     { tel: '1', code: '2' },
   ],
   [
     'user.getBindValiCode',
     () => user.getBindValiCode({ tel: '1' }),
-    'GET',
-    '/tel/bindvalicode',
+    at('user.getBindValiCode'),
     { tel: '1' },
   ],
   [
     'user.bindPhone',
     () => user.bindPhone({ tel: '1', code: '2', invite_code: '' }),
-    'POST',
-    '/tel/bind',
+    at('user.bindPhone'),
     { tel: '1', code: '2', invite_code: '' },
   ],
-  ['user.logout', () => user.logout(), 'GET', '/user/logout'],
-  ['notice.noticlist', () => notice.noticlist({ type: 1 }), 'POST', '/notice/list', { type: 1 }],
-  ['notice.noticDetail', () => notice.noticDetail(8), 'GET', '/notice/detail/8'],
+  ['user.logout', () => user.logout(), at('user.logout')],
+  ['notice.noticlist', () => notice.noticlist({ type: 1 }), at('notice.noticlist'), { type: 1 }],
+  ['notice.noticDetail', () => notice.noticDetail(8), at('notice.noticDetail', '8')],
   [
     'notice.getDataByKey',
     () => notice.getDataByKey({ key: 'version' }),
-    'POST',
-    '/config/getkey',
+    at('notice.getDataByKey'),
     { key: 'version' },
   ],
   [
@@ -196,62 +209,61 @@ const rows: Array<[fn: string, call: () => unknown, method: Call['method'], path
         description: 'd',
         images: [],
       }),
-    'POST',
-    '/user/supplier',
+    at('notice.supplierApply'),
     { name: 'a', phone: '1', company: 'c', address: '浙江省', goods: 'g', description: 'd', images: [] },
   ],
-  ['message.noticeList', () => message.noticeList({ type: 2 }), 'POST', '/notice/list', { type: 2 }],
+  ['message.noticeList', () => message.noticeList({ type: 2 }), at('notice.noticlist'), { type: 2 }],
   [
     'message.messageList',
     () => message.messageList({ type: 3, ...paging }),
-    'POST',
-    '/order/message/list',
+    at('message.messageList'),
     { type: 3, ...paging },
   ],
-  ['app.config', () => app.config(), 'GET', '/so/public/config'],
-  ['app.getUserInfo', () => app.getUserInfo(), 'GET', '/so/user/info'],
-  ['app.appUpdate', () => app.appUpdate({ v: 105 }), 'GET', '/app/update', { v: 105 }],
+  ['app.config', () => app.config(), at('app.config')],
+  ['app.getUserInfo', () => app.getUserInfo(), at('app.getUserInfo')],
+  ['app.appUpdate', () => app.appUpdate({ v: 105 }), at('app.appUpdate'), { v: 105 }],
 
   // catalogue
-  ['product.query', () => product.query(41), 'GET', '/product/show/41'],
-  ['product.classifyList', () => product.classifyList(), 'GET', '/classify/list'],
-  ['product.groupinfo', () => product.groupinfo(6), 'POST', '/group/query/6'],
+  ['product.query', () => product.query(41), at('product.query', '41')],
+  ['product.classifyList', () => product.classifyList(), at('product.classifyList')],
+  ['product.groupinfo', () => product.groupinfo(6), at('product.groupinfo', '6')],
   [
     'product.productByGroup',
     () => product.productByGroup(productQuery, 6),
-    'POST',
-    '/group/products/6',
+    at('product.productByGroup', '6'),
     productQuery,
   ],
-  ['product.storeProduct', () => product.storeProduct({ pid: 41 }), 'POST', '/store/add', { pid: 41 }],
-  ['product.storeCancel', () => product.storeCancel({ pid: 41 }), 'POST', '/store/cancel', { pid: 41 }],
-  ['product.storeList', () => callLoose(product.storeList, { page: 1 }), 'POST', '/store/list'],
-  ['product.productCode', () => product.productCode(41), 'GET', '/product/code/41'],
+  ['product.storeProduct', () => product.storeProduct({ pid: 41 }), at('product.storeProduct'), { pid: 41 }],
+  ['product.storeCancel', () => product.storeCancel({ pid: 41 }), at('product.storeCancel'), { pid: 41 }],
+  ['product.storeList', () => callLoose(product.storeList, { page: 1 }), at('product.storeList')],
+  ['product.productCode', () => product.productCode(41), at('product.productCode', '41')],
   [
     'product.searchProduct',
     () => product.searchProduct(productQuery),
-    'POST',
-    '/product/search',
+    at('product.searchProduct'),
     productQuery,
   ],
-  ['product.randomDisplayData', () => product.randomDisplayData(41), 'GET', '/product/display/41'],
-  ['product.discussCount', () => product.discussCount(41), 'GET', '/product/discuss/count/41'],
+  ['product.randomDisplayData', () => product.randomDisplayData(41), at('product.randomDisplayData', '41')],
+  ['product.discussCount', () => product.discussCount(41), at('product.discussCount', '41')],
   [
     'product.discussList',
     () => product.discussList(41, { page: 1, per_page: 10, type: 1 }),
-    'POST',
-    '/product/discuss/list/41',
+    at('product.discussList', '41'),
     { page: 1, per_page: 10, type: 1 },
   ],
-  ['product.recommondProduct', () => product.recommondProduct('0', {}), 'POST', '/product/recommond/0', {}],
-  ['page.getMain', () => page.getMain(), 'GET', '/main'],
-  ['page.getPage', () => page.getPage('15'), 'GET', '/micro/page/15'],
-  ['intent.groupindex', () => intent.groupindex(), 'GET', '/intent/groupindex'],
+  [
+    'product.recommondProduct',
+    () => product.recommondProduct('0', {}),
+    at('product.recommondProduct', '0'),
+    {},
+  ],
+  ['page.getMain', () => page.getMain(), at('page.getMain')],
+  ['page.getPage', () => page.getPage('15'), at('page.getPage', '15')],
+  ['intent.groupindex', () => intent.groupindex(), at('intent.groupindex')],
   [
     'intent.intentAdd',
     () => intent.intentAdd({ group_id: 2, content: '茶叶' }),
-    'POST',
-    '/intent/add',
+    at('intent.intentAdd'),
     { group_id: 2, content: '茶叶' },
   ],
 
@@ -259,248 +271,231 @@ const rows: Array<[fn: string, call: () => unknown, method: Call['method'], path
   [
     'cart.addCart',
     () => cart.addCart({ pid: 41, sid: 0, isNew: 1, num: 2 }),
-    'POST',
-    '/cart/add',
+    at('cart.addCart'),
     { pid: 41, sid: 0, isNew: 1, num: 2 },
   ],
-  ['cart.cartList', () => cart.cartList(), 'POST', '/cart/list'],
-  ['cart.updateCart', () => cart.updateCart(77, 3), 'POST', '/cart/update', { cartid: 77, num: 3 }],
-  ['cart.delCartItems', () => cart.delCartItems([1, 2]), 'POST', '/cart/del', { ids: [1, 2] }],
-  ['cart.getCartNum', () => cart.getCartNum(), 'GET', '/cart/num'],
+  ['cart.cartList', () => cart.cartList(), at('cart.cartList')],
+  ['cart.updateCart', () => cart.updateCart(77, 3), at('cart.updateCart'), { cartid: 77, num: 3 }],
+  ['cart.delCartItems', () => cart.delCartItems([1, 2]), at('cart.delCartItems'), { ids: [1, 2] }],
+  ['cart.getCartNum', () => cart.getCartNum(), at('cart.getCartNum')],
 
   // orders
-  ['order.preOrder', () => order.preOrder([123]), 'POST', '/order/pre', { ids: [123] }],
-  ['order.create', () => order.create(orderForm), 'POST', '/order/create', orderForm],
-  ['order.updateCart', () => order.updateCart(77, 3), 'POST', '/cart/update', { cartid: 77, num: 3 }],
-  ['order.delCartItems', () => order.delCartItems([4]), 'POST', '/cart/del', { ids: [4] }],
+  ['order.preOrder', () => order.preOrder([123]), at('order.preOrder'), { ids: [123] }],
+  ['order.create', () => order.create(orderForm), at('order.create'), orderForm],
+  ['order.updateCart', () => order.updateCart(77, 3), at('cart.updateCart'), { cartid: 77, num: 3 }],
+  ['order.delCartItems', () => order.delCartItems([4]), at('cart.delCartItems'), { ids: [4] }],
   [
     'order.orderList',
     () => order.orderList({ status: 5, ...paging }),
-    'POST',
-    '/order/list',
+    at('order.orderList'),
     { status: 5, ...paging },
   ],
-  ['order.orderDetail', () => order.orderDetail(31), 'GET', '/order/detail/31'],
+  ['order.orderDetail', () => order.orderDetail(31), at('order.orderDetail', '31')],
   [
     'order.changeOrderAddress',
     () => order.changeOrderAddress({ carts: [1], addressId: 4 }),
-    'POST',
-    '/order/change-address',
+    at('order.changeOrderAddress'),
     { carts: [1], addressId: 4 },
   ],
-  ['order.repayOrder', () => order.repayOrder('QX2026001'), 'POST', '/order/repay/QX2026001'],
-  ['order.cancelOrder', () => order.cancelOrder(31), 'GET', '/order/cancel/31'],
-  ['order.queryAddress', () => order.queryAddress(31), 'GET', '/order/queryAddress/31'],
-  [
-    'order.updateAddress',
-    () => order.updateAddress(31, shipping),
-    'POST',
-    '/order/updateAddress/31',
-    shipping,
-  ],
-  ['order.orderCount', () => order.orderCount(), 'GET', '/order/count'],
-  ['order.afterOptions', () => order.afterOptions(31), 'GET', '/order/after/options/31'],
+  ['order.repayOrder', () => order.repayOrder('QX2026001'), at('order.repayOrder', 'QX2026001')],
+  ['order.cancelOrder', () => order.cancelOrder(31), at('order.cancelOrder', '31')],
+  ['order.queryAddress', () => order.queryAddress(31), at('order.queryAddress', '31')],
+  ['order.updateAddress', () => order.updateAddress(31, shipping), at('order.updateAddress', '31'), shipping],
+  ['order.orderCount', () => order.orderCount(), at('order.orderCount')],
+  ['order.afterOptions', () => order.afterOptions(31), at('order.afterOptions', '31')],
   [
     'order.createAfterOrder',
     () => order.createAfterOrder(afterForm),
-    'POST',
-    '/order/after/create',
+    at('order.createAfterOrder'),
     afterForm,
   ],
-  ['order.queryAfterOrderDetail', () => order.queryAfterOrderDetail(9), 'POST', '/order/after/detail/9'],
-  ['order.cancelAfterOrderDetail', () => order.cancelAfterOrderDetail(9), 'POST', '/order/after/cancel/9'],
-  ['order.reapplyAfterOrder', () => order.reapplyAfterOrder(9), 'POST', '/order/after/reapply/9'],
+  [
+    'order.queryAfterOrderDetail',
+    () => order.queryAfterOrderDetail(9),
+    at('order.queryAfterOrderDetail', '9'),
+  ],
+  [
+    'order.cancelAfterOrderDetail',
+    () => order.cancelAfterOrderDetail(9),
+    at('order.cancelAfterOrderDetail', '9'),
+  ],
+  ['order.reapplyAfterOrder', () => order.reapplyAfterOrder(9), at('order.reapplyAfterOrder', '9')],
   [
     'order.updateAfterOrder',
     () => order.updateAfterOrder(9, afterForm),
-    'POST',
-    '/order/after/update/9',
+    at('order.updateAfterOrder', '9'),
     afterForm,
   ],
-  ['order.getFreightList', () => order.getFreightList(), 'GET', '/order/after/freights'],
-  ['order.addFreightInfo', () => order.addFreightInfo(9, sendForm), 'POST', '/order/after/send/9', sendForm],
-  ['order.getFreightLogs', () => order.getFreightLogs(9), 'GET', '/order/after/logs/9'],
-  ['order.orderDiscuss', () => order.orderDiscuss(31, review), 'POST', '/order/discuss/31', review],
-  ['order.orderFreightInfo', () => order.orderFreightInfo(31), 'GET', '/order/freight/31'],
-  ['order.noticeList', () => order.noticeList({ page: 1 }), 'POST', '/order/notice/list', { page: 1 }],
-  ['order.confirmOrder', () => order.confirmOrder('QX2026001'), 'GET', '/order/confirm/QX2026001'],
-  ['order.showAfterOrder', () => order.showAfterOrder(9), 'GET', '/order/after/show/9'],
+  ['order.getFreightList', () => order.getFreightList(), at('order.getFreightList')],
+  [
+    'order.addFreightInfo',
+    () => order.addFreightInfo(9, sendForm),
+    at('order.addFreightInfo', '9'),
+    sendForm,
+  ],
+  ['order.getFreightLogs', () => order.getFreightLogs(9), at('order.getFreightLogs', '9')],
+  ['order.orderDiscuss', () => order.orderDiscuss(31, review), at('order.orderDiscuss', '31'), review],
+  ['order.orderFreightInfo', () => order.orderFreightInfo(31), at('order.orderFreightInfo', '31')],
+  ['order.noticeList', () => order.noticeList({ page: 1 }), at('order.noticeList'), { page: 1 }],
+  ['order.confirmOrder', () => order.confirmOrder('QX2026001'), at('order.confirmOrder', 'QX2026001')],
+  ['order.showAfterOrder', () => order.showAfterOrder(9), at('order.showAfterOrder', '9')],
 
   // coupons
-  ['coupon.couponList', () => coupon.couponList({ type: 2 }), 'POST', '/coupon/list', { type: 2 }],
-  ['coupon.couponList', () => coupon.couponList(), 'POST', '/coupon/list', {}],
-  ['coupon.couponDetail', () => coupon.couponDetail(15), 'GET', '/coupon/detail/15'],
+  ['coupon.couponList', () => coupon.couponList({ type: 2 }), at('coupon.couponList'), { type: 2 }],
+  ['coupon.couponList', () => coupon.couponList(), at('coupon.couponList'), {}],
+  ['coupon.couponDetail', () => coupon.couponDetail(15), at('coupon.couponDetail', '15')],
   [
     'coupon.pickCoupon',
     () => coupon.pickCoupon({ cid: 15, shareid: 7 }),
-    'POST',
-    '/coupon/user/pick',
+    at('coupon.pickCoupon'),
     { cid: 15, shareid: 7 },
   ],
-  ['coupon.couponGoods', () => coupon.couponGoods(15), 'GET', '/coupon/goods/15'],
+  ['coupon.couponGoods', () => coupon.couponGoods(15), at('coupon.couponGoods', '15')],
 
   // distribution
-  ['profit.userMonth', () => profit.userMonth(paging), 'GET', '/profit/user/month', paging],
+  ['profit.userMonth', () => profit.userMonth(paging), at('profit.userMonth'), paging],
+  [
+    'profit.userMonth',
+    () => profit.userMonth({ ...paging, range: 2 }),
+    at('profit.userMonth'),
+    { ...paging, range: 2 },
+  ],
   [
     'profit.userDate',
     () => profit.userDate({ month: '2026-01', page: 1, per_page: 20 }),
-    'POST',
-    '/profit/user/date',
+    at('profit.userDate'),
     { month: '2026-01', page: 1, per_page: 20 },
   ],
-  ['profit.sum', () => profit.sum(), 'GET', '/profit/sum'],
-  ['profit.log', () => profit.log(paging), 'POST', '/profit/adjust/log', paging],
+  ['profit.sum', () => profit.sum(), at('profit.sum')],
+  ['profit.log', () => profit.log(paging), at('profit.log'), paging],
   [
     'profit.profit',
     () => profit.profit({ type: '2', balanced: 0, nickname: '', order_no: '', ...paging }),
-    'POST',
-    '/profit/list',
+    at('profit.profit'),
     { type: '2', balanced: 0, nickname: '', order_no: '', ...paging },
   ],
-  ['summary.userSummary', () => summary.userSummary(), 'GET', '/user/summary/center'],
-  ['summary.userAccount', () => summary.userAccount(), 'GET', '/user/summary/account'],
+  ['summary.userSummary', () => summary.userSummary(), at('summary.userSummary')],
+  ['summary.userAccount', () => summary.userAccount(), at('summary.userAccount')],
   [
     'summary.salesCount',
     () => summary.salesCount({ type: 1, range: 2, ...paging }),
-    'POST',
-    '/user/summary/salesCount',
+    at('summary.salesCount'),
     { type: 1, range: 2, ...paging },
   ],
   [
     'summary.salesMonth',
     () => summary.salesMonth({ type: 0, month: '2026-01', ...paging }),
-    'POST',
-    '/profit/sales/month',
+    at('summary.salesMonth'),
     { type: 0, month: '2026-01', ...paging },
   ],
   [
     'summary.salesOrders',
     () => summary.salesOrders(salesOrdersQuery),
-    'POST',
-    '/profit/sales/orders',
+    at('summary.salesOrders'),
     salesOrdersQuery,
   ],
   [
     'summary.subscribeMsg',
     () => summary.subscribeMsg('open-2'),
-    'GET',
-    '/api/template/sub-app',
+    at('user.subscribeMsg'),
     { app_id: 'wx-mp', open_id: 'open-2' },
   ],
-  ['summary.orderDetail', () => summary.orderDetail(88), 'GET', '/profit/order/detail/88'],
+  ['summary.orderDetail', () => summary.orderDetail(88), at('summary.orderDetail', '88')],
   [
     'summary.teamSalesList',
     () => summary.teamSalesList({ date: '2026-01-02', ...paging }),
-    'POST',
-    '/profit/team/list',
+    at('summary.teamSalesList'),
     { date: '2026-01-02', ...paging },
   ],
   [
     'summary.profitDaliyOrders',
     () => summary.profitDaliyOrders(dailyQuery),
-    'POST',
-    '/profit/daily/orders',
+    at('summary.profitDaliyOrders'),
     dailyQuery,
   ],
-  ['team.team', () => team.team({ type: 2, ...paging }), 'POST', '/team/list', { type: 2, ...paging }],
-  ['team.team', () => team.team(), 'POST', '/team/list', {}],
-  ['team.count', () => team.count(), 'GET', '/team/count'],
+  ['team.team', () => team.team({ type: 2, ...paging }), at('team.team'), { type: 2, ...paging }],
+  ['team.team', () => team.team(), at('team.team'), {}],
+  ['team.count', () => team.count(), at('team.count')],
   [
     'rank.rank',
     () => rank.rank({ time: 3, type: 1, ...paging }),
-    'POST',
-    '/team/rank',
+    at('rank.rank'),
     { time: 3, type: 1, ...paging },
   ],
-  ['rank.rank', () => rank.rank(), 'POST', '/team/rank', {}],
-  ['cash.getkey', () => cash.getkey({ key: 'cash' }), 'POST', '/config/getkey', { key: 'cash' }],
-  ['cash.getkey', () => cash.getkey(), 'POST', '/config/getkey', {}],
-  ['cash.cash', () => cash.cash(withdrawal), 'POST', '/user/cash', withdrawal],
-  ['cash.cash', () => cash.cash(), 'POST', '/user/cash', {}],
-  ['cash.summaryAccount', () => cash.summaryAccount(), 'GET', '/user/summary/account'],
-  ['cash.withDrawList', () => cash.withDrawList(paging), 'GET', '/user/cashlist', paging],
+  ['rank.rank', () => rank.rank(), at('rank.rank'), {}],
+  ['cash.getkey', () => cash.getkey({ key: 'cash' }), at('notice.getDataByKey'), { key: 'cash' }],
+  ['cash.getkey', () => cash.getkey(), at('notice.getDataByKey'), {}],
+  ['cash.cash', () => cash.cash(withdrawal), at('cash.cash'), withdrawal],
+  ['cash.cash', () => cash.cash(), at('cash.cash'), {}],
+  ['cash.summaryAccount', () => cash.summaryAccount(), at('summary.userAccount')],
+  ['cash.withDrawList', () => cash.withDrawList(paging), at('cash.withDrawList'), paging],
 
   // marketing circle
-  ['circle.groupList', () => circle.groupList({ type: '2' }), 'GET', '/spread/group/list', { type: '2' }],
+  ['circle.groupList', () => circle.groupList({ type: '2' }), at('circle.groupList'), { type: '2' }],
   [
     'circle.mediaList',
     () => circle.mediaList({ keyword: '', type: 1, ...paging }),
-    'POST',
-    '/spread/media/list',
+    at('circle.mediaList'),
     { keyword: '', type: 1, ...paging },
   ],
-  ['circle.mediaAdd', () => circle.mediaAdd(mediaPost), 'POST', '/spread/media/add', mediaPost],
+  ['circle.mediaAdd', () => circle.mediaAdd(mediaPost), at('circle.mediaAdd'), mediaPost],
   [
     'circle.posterIndex',
     () => circle.posterIndex({ page: 1, per_page: 10, keyword: '', group_id: 0 }),
-    'GET',
-    '/spread/poster/index',
+    at('circle.posterIndex'),
   ],
   [
     'circle.posterIndex',
     () => circle.posterIndex({ page: 1, per_page: 10, keyword: 'a', group_id: '' }),
-    'POST',
-    '/spread/poster/query',
+    at('circle.posterQuery'),
     { page: 1, per_page: 10, keyword: 'a', group_id: '' },
   ],
   [
     'circle.posterIndex',
     () => circle.posterIndex({ keyword: '', group_id: 4, minId: 0 }),
-    'POST',
-    '/spread/poster/query',
+    at('circle.posterQuery'),
     { keyword: '', group_id: 4, minId: 0 },
   ],
   [
     'circle.posterQuery',
     () => circle.posterQuery({ page: 1, per_page: 30, type: '2' }),
-    'POST',
-    '/spread/poster/query',
+    at('circle.posterQuery'),
     { page: 1, per_page: 30, type: '2' },
   ],
-  [
-    'circle.schoolIndex',
-    () => circle.schoolIndex({ keyword: '', group_id: '' }),
-    'GET',
-    '/spread/school/index',
-  ],
+  ['circle.schoolIndex', () => circle.schoolIndex({ keyword: '', group_id: '' }), at('circle.schoolIndex')],
   [
     'circle.schoolIndex',
     () => circle.schoolIndex({ page: 1, per_page: 10, keyword: '', group_id: 5 }),
-    'POST',
-    '/spread/school/list',
+    at('circle.schoolList'),
     { page: 1, per_page: 10, keyword: '', group_id: 5 },
   ],
-  ['circle.schoolBanner', () => circle.schoolBanner(), 'GET', '/spread/school/banner'],
-  ['circle.schoolDetail', () => circle.schoolDetail(21), 'GET', '/spread/school/course/21'],
+  ['circle.schoolBanner', () => circle.schoolBanner(), at('circle.schoolBanner')],
+  ['circle.schoolDetail', () => circle.schoolDetail(21), at('circle.schoolDetail', '21')],
   [
     'circle.schoolList',
     () => circle.schoolList({ page: 2, per_page: 10, group_id: 5 }),
-    'POST',
-    '/spread/school/list',
+    at('circle.schoolList'),
     { page: 2, per_page: 10, group_id: 5 },
   ],
   [
     'circle.spreadRead',
     () => circle.spreadRead({ type: 4, id: 3, column: 'share_count' }),
-    'POST',
-    '/spread/read',
+    at('circle.spreadRead'),
     { type: 4, id: 3, column: 'share_count' },
   ],
 
   // path arguments stay one segment
-  ['user.delAddress', () => user.delAddress('../x'), 'GET', '/address/del/..%2Fx'],
-  ['product.query', () => product.query('a/b'), 'GET', '/product/show/a%2Fb'],
+  ['user.delAddress', () => user.delAddress('../x'), at('user.delAddress', '..%2Fx')],
+  ['product.query', () => product.query('a/b'), at('product.query', 'a%2Fb')],
   [
     'order.confirmOrder',
     () => order.confirmOrder('1?status=4#x'),
-    'GET',
-    '/order/confirm/1%3Fstatus%3D4%23x',
+    at('order.confirmOrder', '1%3Fstatus%3D4%23x'),
   ],
   [
     'user.updateAddress',
     () => user.updateAddress(address, '../../user/logout'),
-    'POST',
-    '/address/update/..%2F..%2Fuser%2Flogout',
+    at('user.updateAddress', '..%2F..%2Fuser%2Flogout'),
     address,
   ],
 ]
@@ -510,13 +505,17 @@ beforeEach(() => {
 })
 
 describe('API client', () => {
-  it.each(rows)('%s makes one request and passes its result through', (_fn, call, method, path, data) => {
+  it.each(rows)('%s makes one request and passes its result through', (_fn, call, request, data) => {
     const result = call()
     expect(fake.calls).toHaveLength(1)
     const [sent] = fake.calls
     // rows without data expect none at all: not even an empty object
-    expect(sent).toStrictEqual({ method, path, data })
+    expect(sent).toStrictEqual({ ...request, data })
     expect(result).toBe(fake.sentinel)
+  })
+
+  it('calls every endpoint of the table from some function', () => {
+    expect([...table.keys()].filter((name) => !expected.has(name))).toEqual([])
   })
 
   it('covers every exported function of the 16 modules once or more', () => {
@@ -535,6 +534,20 @@ describe('API client', () => {
     void circle.posterIndex({ keyword: 'a' })
     expect(fake.calls.map((c) => c.data)).toStrictEqual([address, { keyword: 'a' }])
     expect(fake.calls[0].data).toBe(address)
+  })
+})
+
+describe('the endpoint table', () => {
+  const all: NamedEndpoint[] = [...table.values()]
+
+  it('lists each method and path once', () => {
+    const keys = all.map((e) => `${e.method} ${e.path}`)
+    expect(new Set(keys).size).toBe(keys.length)
+  })
+
+  it.each(all)('$name: the path has arguments exactly when it sends some there', (e) => {
+    expect(e.path.startsWith('/')).toBe(true)
+    expect(e.path.includes('/:')).toBe(e.send === 'path' || e.send === 'path+data')
   })
 })
 

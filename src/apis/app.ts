@@ -1,14 +1,15 @@
 // Endpoints that no page loads; kept so that every server endpoint has its client.
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 
 export function config() {
-  return req.get<unknown>('/so/public/config')
+  return call<unknown>(endpoints.app.config)
 }
 
 export function getUserInfo() {
-  return req.get<unknown>('/so/user/info')
+  return call<unknown>(endpoints.app.getUserInfo)
 }
 
 export function appUpdate(data: Record<string, unknown>) {
-  return req.get<unknown>('/app/update', data)
+  return call<unknown>(endpoints.app.appUpdate, { data })
 }

@@ -1,25 +1,26 @@
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type { AddCartBody, BareList, CartCount, CartLine, Id } from './types'
 
 /** Adds a variant to the cart or for an immediate purchase; answers the cart line. */
 export function addCart(body: AddCartBody) {
-  return req.post<CartLine>('/cart/add', body)
+  return call<CartLine>(endpoints.cart.addCart, { data: body })
 }
 
 export function cartList() {
-  return req.post<BareList<CartLine>>('/cart/list')
+  return call<BareList<CartLine>>(endpoints.cart.cartList)
 }
 
 /** Changes a line's quantity. */
 export function updateCart(cartid: Id, num: number) {
-  return req.post<unknown>('/cart/update', { cartid, num })
+  return call<unknown>(endpoints.cart.updateCart, { data: { cartid, num } })
 }
 
 export function delCartItems(ids: Id[]) {
-  return req.post<unknown>('/cart/del', { ids })
+  return call<unknown>(endpoints.cart.delCartItems, { data: { ids } })
 }
 
 /** The cart quantity for the tab badge. */
 export function getCartNum() {
-  return req.get<CartCount>('/cart/num')
+  return call<CartCount>(endpoints.cart.getCartNum)
 }

@@ -1,4 +1,5 @@
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type {
   AccountSummary,
   CashConfig,
@@ -10,20 +11,20 @@ import type {
 
 /** A configuration value; the withdrawal page asks for "cash". */
 export function getkey(data: { key?: string } = {}) {
-  return req.post<CashConfig | null>('/config/getkey', data)
+  return call<CashConfig | null>(endpoints.notice.getDataByKey, { data })
 }
 
 /** Requests a withdrawal. */
 export function cash(form: Partial<WithdrawalForm> = {}) {
-  return req.post<unknown>('/user/cash', form)
+  return call<unknown>(endpoints.cash.cash, { data: form })
 }
 
 /** Balance figures. */
 export function summaryAccount() {
-  return req.get<AccountSummary>('/user/summary/account')
+  return call<AccountSummary>(endpoints.summary.userAccount)
 }
 
 /** Withdrawal requests. */
 export function withDrawList(data: PageQuery) {
-  return req.get<PagedReply<WithdrawalRecord>>('/user/cashlist', data)
+  return call<PagedReply<WithdrawalRecord>>(endpoints.cash.withDrawList, { data })
 }

@@ -1,5 +1,5 @@
-import { req } from '@/utils/http'
-import { seg } from './path'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type {
   BareList,
   CourseDetail,
@@ -27,54 +27,54 @@ function isSearch(q: SpreadSearchQuery): boolean {
 
 /** The material groups of one kind. */
 export function groupList(data: { type: NumText }) {
-  return req.get<BareList<SpreadGroup>>('/spread/group/list', data)
+  return call<BareList<SpreadGroup>>(endpoints.circle.groupList, { data })
 }
 
 /** Material posts. */
 export function mediaList(data: MediaListQuery) {
-  return req.post<PagedReply<MediaItem>>('/spread/media/list', data)
+  return call<PagedReply<MediaItem>>(endpoints.circle.mediaList, { data })
 }
 
 /** Publishes a personal post. */
 export function mediaAdd(post: MediaPost) {
-  return req.post<unknown>('/spread/media/add', post)
+  return call<unknown>(endpoints.circle.mediaAdd, { data: post })
 }
 
 /** The posters tab, or the posters found when the query filters. */
 export function posterIndex(q: SpreadSearchQuery): Promise<PosterIndex | PagedReply<PosterRecord>> {
   return isSearch(q)
-    ? req.post<PagedReply<PosterRecord>>('/spread/poster/query', q)
-    : req.get<PosterIndex>('/spread/poster/index')
+    ? call<PagedReply<PosterRecord>>(endpoints.circle.posterQuery, { data: q })
+    : call<PosterIndex>(endpoints.circle.posterIndex)
 }
 
 /** Posters of one section. */
 export function posterQuery(data: PosterSectionQuery) {
-  return req.post<PagedReply<PosterRecord>>('/spread/poster/query', data)
+  return call<PagedReply<PosterRecord>>(endpoints.circle.posterQuery, { data })
 }
 
 /** The business-school sections, or the courses found when the query filters. */
 export function schoolIndex(q: SpreadSearchQuery): Promise<BareList<CourseSection> | PagedReply<CourseItem>> {
   return isSearch(q)
-    ? req.post<PagedReply<CourseItem>>('/spread/school/list', q)
-    : req.get<BareList<CourseSection>>('/spread/school/index')
+    ? call<PagedReply<CourseItem>>(endpoints.circle.schoolList, { data: q })
+    : call<BareList<CourseSection>>(endpoints.circle.schoolIndex)
 }
 
 /** The banner of the business-school tab, kept as it comes. */
 export function schoolBanner() {
-  return req.get<unknown>('/spread/school/banner')
+  return call<unknown>(endpoints.circle.schoolBanner)
 }
 
 /** One course and whether the member may open it. */
 export function schoolDetail(id: Id) {
-  return req.get<CourseDetail>(`/spread/school/course/${seg(id)}`)
+  return call<CourseDetail>(endpoints.circle.schoolDetail, { path: { id } })
 }
 
 /** Courses of one group. */
 export function schoolList(data: SchoolListQuery) {
-  return req.post<PagedReply<CourseItem>>('/spread/school/list', data)
+  return call<PagedReply<CourseItem>>(endpoints.circle.schoolList, { data })
 }
 
 /** Adds one to a usage counter. */
 export function spreadRead(data: SpreadReadBody) {
-  return req.post<unknown>('/spread/read', data)
+  return call<unknown>(endpoints.circle.spreadRead, { data })
 }

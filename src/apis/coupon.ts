@@ -1,22 +1,22 @@
-import { req } from '@/utils/http'
-import { seg } from './path'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type { BareList, CouponListType, CouponRecord, Id, PickCouponBody, ProductSummary } from './types'
 
 /** The member's coupons of one kind. */
 export function couponList(data: { type?: CouponListType } = {}) {
-  return req.post<BareList<CouponRecord>>('/coupon/list', data)
+  return call<BareList<CouponRecord>>(endpoints.coupon.couponList, { data })
 }
 
 export function couponDetail(id: Id) {
-  return req.get<CouponRecord>(`/coupon/detail/${seg(id)}`)
+  return call<CouponRecord>(endpoints.coupon.couponDetail, { path: { id } })
 }
 
 /** Claims a coupon. */
 export function pickCoupon(data: PickCouponBody) {
-  return req.post<unknown>('/coupon/user/pick', data)
+  return call<unknown>(endpoints.coupon.pickCoupon, { data })
 }
 
 /** The goods a coupon applies to. */
 export function couponGoods(id: Id) {
-  return req.get<BareList<ProductSummary>>(`/coupon/goods/${seg(id)}`)
+  return call<BareList<ProductSummary>>(endpoints.coupon.couponGoods, { path: { id } })
 }

@@ -1,11 +1,12 @@
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type { BareList, IntentBody, IntentGroup } from './types'
 
 /** The groups offered on the purchase-intent form. */
 export function groupindex() {
-  return req.get<BareList<IntentGroup>>('/intent/groupindex')
+  return call<BareList<IntentGroup>>(endpoints.intent.groupindex)
 }
 
 export function intentAdd(body: IntentBody) {
-  return req.post<unknown>('/intent/add', body)
+  return call<unknown>(endpoints.intent.intentAdd, { data: body })
 }

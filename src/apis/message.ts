@@ -1,4 +1,5 @@
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type {
   BareList,
   MessageCategory,
@@ -11,10 +12,10 @@ import type {
 
 /** Notices of one kind (the endpoint of `noticlist`). */
 export function noticeList(data: { type: NoticeType }) {
-  return req.post<BareList<NoticeRecord>>('/notice/list', data)
+  return call<BareList<NoticeRecord>>(endpoints.notice.noticlist, { data })
 }
 
 /** Member messages of one category. */
 export function messageList(data: PageQuery & { type: MessageCategory }) {
-  return req.post<PagedReply<MessageRecord>>('/order/message/list', data)
+  return call<PagedReply<MessageRecord>>(endpoints.message.messageList, { data })
 }

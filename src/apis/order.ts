@@ -1,5 +1,5 @@
-import { req } from '@/utils/http'
-import { seg } from './path'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type {
   AddressCheck,
   AfterSaleCreated,
@@ -30,118 +30,118 @@ export { updateCart, delCartItems } from './cart'
 
 /** The checkout preview of some cart lines. */
 export function preOrder(ids: Id[]) {
-  return req.post<CheckoutPreview>('/order/pre', { ids })
+  return call<CheckoutPreview>(endpoints.order.preOrder, { data: { ids } })
 }
 
 /** Creates the order; answers the payment parameters. */
 export function create(body: OrderForm) {
-  return req.post<PaymentParams>('/order/create', body)
+  return call<PaymentParams>(endpoints.order.create, { data: body })
 }
 
 /** Orders of one filter tab (after-sale rows for status 5). */
 export function orderList(data: OrderListQuery) {
-  return req.post<OrderListReply>('/order/list', data)
+  return call<OrderListReply>(endpoints.order.orderList, { data })
 }
 
 /** One order, by its id. */
 export function orderDetail(id: Id) {
-  return req.get<OrderRecord>(`/order/detail/${seg(id)}`)
+  return call<OrderRecord>(endpoints.order.orderDetail, { path: { id } })
 }
 
 /** Re-checks the checkout for another address. */
 export function changeOrderAddress(data: ChangeAddressBody) {
-  return req.post<AddressCheck>('/order/change-address', data)
+  return call<AddressCheck>(endpoints.order.changeOrderAddress, { data })
 }
 
 /** Pays an unpaid order again, by its order number. */
 export function repayOrder(orderNo: Id) {
-  return req.post<PaymentParams>(`/order/repay/${seg(orderNo)}`)
+  return call<PaymentParams>(endpoints.order.repayOrder, { path: { orderNo } })
 }
 
 /** Cancels an unpaid order, by its id. */
 export function cancelOrder(id: Id) {
-  return req.get<unknown>(`/order/cancel/${seg(id)}`)
+  return call<unknown>(endpoints.order.cancelOrder, { path: { id } })
 }
 
 /** The order's delivery address as a change form. */
 export function queryAddress(id: Id) {
-  return req.get<Partial<ShippingAddressForm>>(`/order/queryAddress/${seg(id)}`)
+  return call<Partial<ShippingAddressForm>>(endpoints.order.queryAddress, { path: { id } })
 }
 
 /** The one-time change of an order's delivery address: the order id first, then the form. */
 export function updateAddress(id: Id, form: ShippingAddressForm) {
-  return req.post<unknown>(`/order/updateAddress/${seg(id)}`, form)
+  return call<unknown>(endpoints.order.updateAddress, { path: { id }, data: form })
 }
 
 /** Order counts per filter state. */
 export function orderCount() {
-  return req.get<BareList<OrderCountEntry>>('/order/count')
+  return call<BareList<OrderCountEntry>>(endpoints.order.orderCount)
 }
 
 /** The after-sale choices of an order. */
 export function afterOptions(id: Id) {
-  return req.get<AfterSaleOptions>(`/order/after/options/${seg(id)}`)
+  return call<AfterSaleOptions>(endpoints.order.afterOptions, { path: { id } })
 }
 
 export function createAfterOrder(form: AfterSaleForm) {
-  return req.post<AfterSaleCreated>('/order/after/create', form)
+  return call<AfterSaleCreated>(endpoints.order.createAfterOrder, { data: form })
 }
 
 export function queryAfterOrderDetail(id: Id) {
-  return req.post<AfterSaleRecord>(`/order/after/detail/${seg(id)}`)
+  return call<AfterSaleRecord>(endpoints.order.queryAfterOrderDetail, { path: { id } })
 }
 
 /** Withdraws an after-sale request. */
 export function cancelAfterOrderDetail(id: Id) {
-  return req.post<unknown>(`/order/after/cancel/${seg(id)}`)
+  return call<unknown>(endpoints.order.cancelAfterOrderDetail, { path: { id } })
 }
 
 /** Applies again after a refusal; answers the renewed request. */
 export function reapplyAfterOrder(id: Id) {
-  return req.post<AfterSaleRecord>(`/order/after/reapply/${seg(id)}`)
+  return call<AfterSaleRecord>(endpoints.order.reapplyAfterOrder, { path: { id } })
 }
 
 /** Edits an after-sale request: its id first, then the form. */
 export function updateAfterOrder(aid: Id, form: AfterSaleForm) {
-  return req.post<unknown>(`/order/after/update/${seg(aid)}`, form)
+  return call<unknown>(endpoints.order.updateAfterOrder, { path: { aid }, data: form })
 }
 
 /** The carriers for a return shipment. */
 export function getFreightList() {
-  return req.get<BareList<Carrier>>('/order/after/freights')
+  return call<BareList<Carrier>>(endpoints.order.getFreightList)
 }
 
 /** Reports the return shipment: the after-sale id first, then the form. */
 export function addFreightInfo(id: Id, form: ReturnShipmentForm) {
-  return req.post<unknown>(`/order/after/send/${seg(id)}`, form)
+  return call<unknown>(endpoints.order.addFreightInfo, { path: { id }, data: form })
 }
 
 /** The negotiation history of an after-sale request. */
 export function getFreightLogs(id: Id) {
-  return req.get<AfterSaleHistory>(`/order/after/logs/${seg(id)}`)
+  return call<AfterSaleHistory>(endpoints.order.getFreightLogs, { path: { id } })
 }
 
 /** Reviews an order: the order id first, then the form. */
 export function orderDiscuss(id: Id, form: ReviewForm) {
-  return req.post<unknown>(`/order/discuss/${seg(id)}`, form)
+  return call<unknown>(endpoints.order.orderDiscuss, { path: { id }, data: form })
 }
 
 /** Parcels and tracking of an order. */
 export function orderFreightInfo(id: Id) {
-  return req.get<BareList<ParcelRecord>>(`/order/freight/${seg(id)}`)
+  return call<BareList<ParcelRecord>>(endpoints.order.orderFreightInfo, { path: { id } })
 }
 
 /** Order notices (no page uses it). */
 export function noticeList(data: Record<string, unknown>) {
-  return req.post<unknown>('/order/notice/list', data)
+  return call<unknown>(endpoints.order.noticeList, { data })
 }
 
 /** Confirms receipt, by the order number. */
 export function confirmOrder(orderNo: Id) {
-  return req.get<unknown>(`/order/confirm/${seg(orderNo)}`)
+  return call<unknown>(endpoints.order.confirmOrder, { path: { orderNo } })
 }
 
 /** An after-sale request loaded for editing. */
 export function showAfterOrder(aid: Id) {
-  return req.get<SavedAfterSale>(`/order/after/show/${seg(aid)}`)
+  return call<SavedAfterSale>(endpoints.order.showAfterOrder, { path: { aid } })
 }

@@ -1,13 +1,13 @@
-import { req } from '@/utils/http'
-import { seg } from './path'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type { DecorationTemplate, Id } from './types'
 
 /** The decoration template of the home tab. */
 export function getMain() {
-  return req.get<DecorationTemplate>('/main')
+  return call<DecorationTemplate>(endpoints.page.getMain)
 }
 
 /** The decoration template of one micro page. */
 export function getPage(id: Id) {
-  return req.get<DecorationTemplate>(`/micro/page/${seg(id)}`)
+  return call<DecorationTemplate>(endpoints.page.getPage, { path: { id } })
 }

@@ -1,5 +1,5 @@
-import { req } from '@/utils/http'
-import { seg } from './path'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type {
   BareList,
   CategoryRecord,
@@ -16,64 +16,64 @@ import type {
 
 /** Product detail. */
 export function query(pid: Id) {
-  return req.get<ProductDetail>(`/product/show/${seg(pid)}`)
+  return call<ProductDetail>(endpoints.product.query, { path: { pid } })
 }
 
 /** The category tree as one flat list. */
 export function classifyList() {
-  return req.get<BareList<CategoryRecord>>('/classify/list')
+  return call<BareList<CategoryRecord>>(endpoints.product.classifyList)
 }
 
 /** One product group: its list options and default sort rule. */
 export function groupinfo(gid: Id) {
-  return req.post<GoodsListConfig>(`/group/query/${seg(gid)}`)
+  return call<GoodsListConfig>(endpoints.product.groupinfo, { path: { gid } })
 }
 
 /** Products of one group: the list query first, then the group id. */
 export function productByGroup(body: ProductListQuery, gid: Id) {
-  return req.post<BareList<ProductSummary>>(`/group/products/${seg(gid)}`, body)
+  return call<BareList<ProductSummary>>(endpoints.product.productByGroup, { path: { gid }, data: body })
 }
 
 /** Adds a favourite. */
 export function storeProduct(data: { pid: Id }) {
-  return req.post<unknown>('/store/add', data)
+  return call<unknown>(endpoints.product.storeProduct, { data })
 }
 
 /** Removes a favourite. */
 export function storeCancel(data: { pid: Id }) {
-  return req.post<unknown>('/store/cancel', data)
+  return call<unknown>(endpoints.product.storeCancel, { data })
 }
 
 /** The favourites. */
 export function storeList() {
-  return req.post<BareList<ProductSummary>>('/store/list')
+  return call<BareList<ProductSummary>>(endpoints.product.storeList)
 }
 
 /** The product's share code picture. */
 export function productCode(pid: Id) {
-  return req.get<{ url?: string }>(`/product/code/${seg(pid)}`)
+  return call<{ url?: string }>(endpoints.product.productCode, { path: { pid } })
 }
 
 export function searchProduct(body: ProductListQuery) {
-  return req.post<BareList<ProductSummary>>('/product/search', body)
+  return call<BareList<ProductSummary>>(endpoints.product.searchProduct, { data: body })
 }
 
 /** Recent buyers shown on the product page. */
 export function randomDisplayData(pid: Id) {
-  return req.get<BareList<RecentBuyer>>(`/product/display/${seg(pid)}`)
+  return call<BareList<RecentBuyer>>(endpoints.product.randomDisplayData, { path: { pid } })
 }
 
 /** Review counts per review tab. */
 export function discussCount(pid: Id) {
-  return req.get<ReviewCount>(`/product/discuss/count/${seg(pid)}`)
+  return call<ReviewCount>(endpoints.product.discussCount, { path: { pid } })
 }
 
 /** Reviews of one tab: the product id first, then the list query. */
 export function discussList(pid: Id, body: ReviewListQuery) {
-  return req.post<{ data?: ReviewRecord[] }>(`/product/discuss/list/${seg(pid)}`, body)
+  return call<{ data?: ReviewRecord[] }>(endpoints.product.discussList, { path: { pid }, data: body })
 }
 
 /** Recommended products: the product id first, then the body (callers send {}). */
 export function recommondProduct(pid: Id, body: Record<string, unknown>) {
-  return req.post<BareList<ProductSummary>>(`/product/recommond/${seg(pid)}`, body)
+  return call<BareList<ProductSummary>>(endpoints.product.recommondProduct, { path: { pid }, data: body })
 }

@@ -1,7 +1,9 @@
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type {
   AdjustmentRow,
   MonthDaysQuery,
+  MonthListQuery,
   PageQuery,
   PagedReply,
   PeriodRow,
@@ -10,27 +12,27 @@ import type {
   ProfitSum,
 } from './types'
 
-/** The member's earnings per month. */
-export function userMonth(data: PageQuery) {
-  return req.get<PagedReply<PeriodRow>>('/profit/user/month', data)
+/** The member's earnings per month, of the chosen period when one is given. */
+export function userMonth(data: MonthListQuery) {
+  return call<PagedReply<PeriodRow>>(endpoints.profit.userMonth, { data })
 }
 
 /** Earnings per day of one month. */
 export function userDate(data: MonthDaysQuery) {
-  return req.post<PagedReply<PeriodRow>>('/profit/user/date', data)
+  return call<PagedReply<PeriodRow>>(endpoints.profit.userDate, { data })
 }
 
 /** Earnings totals by kind. */
 export function sum() {
-  return req.get<ProfitSum>('/profit/sum')
+  return call<ProfitSum>(endpoints.profit.sum)
 }
 
 /** Merchant commission adjustments. */
 export function log(data: PageQuery) {
-  return req.post<PagedReply<AdjustmentRow>>('/profit/adjust/log', data)
+  return call<PagedReply<AdjustmentRow>>(endpoints.profit.log, { data })
 }
 
 /** Profit entries of one kind. */
 export function profit(data: ProfitListQuery) {
-  return req.post<PagedReply<ProfitEntry>>('/profit/list', data)
+  return call<PagedReply<ProfitEntry>>(endpoints.profit.profit, { data })
 }

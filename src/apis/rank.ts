@@ -1,7 +1,8 @@
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type { PagedReply, RankEntry, RankQuery } from './types'
 
 /** The sales ranking of one period. */
 export function rank(data: RankQuery = {}) {
-  return req.post<PagedReply<RankEntry>>('/team/rank', data)
+  return call<PagedReply<RankEntry>>(endpoints.rank.rank, { data })
 }

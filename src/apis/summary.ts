@@ -1,5 +1,5 @@
-import { req } from '@/utils/http'
-import { seg } from './path'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type {
   AccountSummary,
   CenterSummary,
@@ -22,40 +22,40 @@ export { subscribeMsg } from './user'
 
 /** The member centre's figures. */
 export function userSummary() {
-  return req.get<CenterSummary>('/user/summary/center')
+  return call<CenterSummary>(endpoints.summary.userSummary)
 }
 
 /** Balance figures (pages use `summaryAccount` of the cash module). */
 export function userAccount() {
-  return req.get<AccountSummary>('/user/summary/account')
+  return call<AccountSummary>(endpoints.summary.userAccount)
 }
 
 /** Sales per month of one scope. */
 export function salesCount(data: SalesCountQuery) {
-  return req.post<SalesReply<PeriodRow>>('/user/summary/salesCount', data)
+  return call<SalesReply<PeriodRow>>(endpoints.summary.salesCount, { data })
 }
 
 /** Sales per day of one month. */
 export function salesMonth(data: SalesMonthQuery) {
-  return req.post<SalesReply<PeriodRow>>('/profit/sales/month', data)
+  return call<SalesReply<PeriodRow>>(endpoints.summary.salesMonth, { data })
 }
 
 /** The orders of one day, own or of one member. */
 export function salesOrders(data: SalesOrdersQuery) {
-  return req.post<PagedReply<ProfitEntry>>('/profit/sales/orders', data)
+  return call<PagedReply<ProfitEntry>>(endpoints.summary.salesOrders, { data })
 }
 
 /** One order with buyer, goods and the member's profit, by the profit entry's id. */
 export function orderDetail(id: Id) {
-  return req.get<ProfitOrderDetail>(`/profit/order/detail/${seg(id)}`)
+  return call<ProfitOrderDetail>(endpoints.summary.orderDetail, { path: { id } })
 }
 
 /** Team members' sales of one day. */
 export function teamSalesList(data: TeamSalesQuery) {
-  return req.post<SalesReply<TeamSalesRow>>('/profit/team/list', data)
+  return call<SalesReply<TeamSalesRow>>(endpoints.summary.teamSalesList, { data })
 }
 
 /** Profit per order of one day. */
 export function profitDaliyOrders(data: DailyOrdersQuery) {
-  return req.post<PagedReply<ProfitEntry>>('/profit/daily/orders', data)
+  return call<PagedReply<ProfitEntry>>(endpoints.summary.profitDaliyOrders, { data })
 }

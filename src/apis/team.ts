@@ -1,12 +1,13 @@
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import type { PagedReply, TeamCount, TeamMember, TeamQuery } from './types'
 
 /** Downline members of one tier. */
 export function team(data: TeamQuery = {}) {
-  return req.post<PagedReply<TeamMember>>('/team/list', data)
+  return call<PagedReply<TeamMember>>(endpoints.team.team, { data })
 }
 
 /** Downline head counts by tier. */
 export function count() {
-  return req.get<TeamCount>('/team/count')
+  return call<TeamCount>(endpoints.team.count)
 }

@@ -1,6 +1,6 @@
-import { req } from '@/utils/http'
+import { call } from './call'
+import { endpoints } from './endpoints'
 import { appConfig } from '@/utils/config'
-import { seg } from './path'
 import type {
   AddressForm,
   AddressRecord,
@@ -19,93 +19,95 @@ import type {
 
 /** WeChat sign-in with the platform's result object as it came. */
 export function login(authResult: Record<string, unknown>) {
-  return req.post<TokenReply>('/user/login', authResult)
+  return call<TokenReply>(endpoints.user.login, { data: authResult })
 }
 
 /** Sign in with Apple. */
 export function appleLogin(data: AppleLoginBody) {
-  return req.post<TokenReply>('/apple/login', data)
+  return call<TokenReply>(endpoints.user.appleLogin, { data })
 }
 
 /** Links WeChat to the signed-in account. */
 export function appleUserUpdate(authResult: Record<string, unknown>) {
-  return req.post<TokenReply>('/user/apple/update', authResult)
+  return call<TokenReply>(endpoints.user.appleUserUpdate, { data: authResult })
 }
 
 /** The signed-in member. */
 export function getUserInfo() {
-  return req.get<CurrentUser>('/user/baseinfo')
+  return call<CurrentUser>(endpoints.user.getUserInfo)
 }
 
 /** The profile. */
 export function getFullInfo() {
-  return req.get<UserProfile>('/user/get')
+  return call<UserProfile>(endpoints.user.getFullInfo)
 }
 
 /** Profile update (no page uses it). */
 export function updateUserInfo(data: Record<string, unknown>) {
-  return req.post<unknown>('/user/update', data)
+  return call<unknown>(endpoints.user.updateUserInfo, { data })
 }
 
 /** Edits one profile field. */
 export function updateByUser(data: ProfileEdit) {
-  return req.post<unknown>('/user/set', data)
+  return call<unknown>(endpoints.user.updateByUser, { data })
 }
 
 /** Phone authorisation (no page uses it). */
 export function telAuth(data: Record<string, unknown>) {
-  return req.post<unknown>('/user/telauth', data)
+  return call<unknown>(endpoints.user.telAuth, { data })
 }
 
 /** Message-template subscription of the mini-program (no page uses it). */
 export function subscribeMsg(openId: string) {
-  return req.get<unknown>('/api/template/sub-app', { app_id: appConfig.MiniProgramId, open_id: openId })
+  return call<unknown>(endpoints.user.subscribeMsg, {
+    data: { app_id: appConfig.MiniProgramId, open_id: openId },
+  })
 }
 
 export function addAddress(form: AddressForm) {
-  return req.post<unknown>('/address/add', form)
+  return call<unknown>(endpoints.user.addAddress, { data: form })
 }
 
 export function addressList() {
-  return req.get<BareList<AddressRecord>>('/address/list')
+  return call<BareList<AddressRecord>>(endpoints.user.addressList)
 }
 
 /** Edits an address: the form first, then the id. */
 export function updateAddress(form: AddressForm, id: Id) {
-  return req.post<unknown>(`/address/update/${seg(id)}`, form)
+  return call<unknown>(endpoints.user.updateAddress, { path: { id }, data: form })
 }
 
 export function delAddress(id: Id) {
-  return req.get<unknown>(`/address/del/${seg(id)}`)
+  return call<unknown>(endpoints.user.delAddress, { path: { id } })
 }
 
 export function showAddress(id: Id) {
-  return req.get<AddressRecord>(`/address/show/${seg(id)}`)
+  return call<AddressRecord>(endpoints.user.showAddress, { path: { id } })
 }
 
 /** The object-storage upload signature. */
 export function getOssKey(data?: Record<string, unknown>) {
-  return req.get<UploadSignature>('/oss/signature', data)
+  return call<UploadSignature>(endpoints.user.getOssKey, { data })
 }
 
 /** Sends a code for a phone change. */
 export function getValiCode(data: PhoneBody) {
-  return req.get<unknown>('/tel/valicode', data)
+  return call<unknown>(endpoints.user.getValiCode, { data })
 }
 
 export function updatePhone(data: PhoneCodeBody) {
-  return req.post<unknown>('/tel/update', data)
+  return call<unknown>(endpoints.user.updatePhone, { data })
 }
 
 /** Sends a code for the first phone binding. */
 export function getBindValiCode(data: PhoneBody) {
-  return req.get<unknown>('/tel/bindvalicode', data)
+  return call<unknown>(endpoints.user.getBindValiCode, { data })
 }
 
 export function bindPhone(data: BindPhoneBody) {
-  return req.post<unknown>('/tel/bind', data)
+  return call<unknown>(endpoints.user.bindPhone, { data })
 }
 
 export function logout() {
-  return req.get<unknown>('/user/logout')
+  return call<unknown>(endpoints.user.logout)
 }

@@ -6,6 +6,7 @@
  * number moves on only when a page arrived, so a failed page is asked again and no rows are skipped.
  */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { field, listOf } from '@/utils/reply'
 
 /** The rows of one reply and, when the reply says so, whether a further page exists. */
 export interface PageSlice<T> {
@@ -17,32 +18,24 @@ export interface PageSlice<T> {
 /** Reads one reply shape into a page slice. */
 export type PageAdapter<R, T> = (reply: R) => PageSlice<T>
 
-function rowsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
-function field(reply: unknown, name: string): unknown {
-  return reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[name] : undefined
-}
-
 /** The usual reply shapes; anything malformed reads as an empty page. */
 export const pageAdapters = {
   /** `{ list, more }`; a reply without a boolean `more` ends at an empty page */
   listMore<T>(reply: unknown): PageSlice<T> {
     const more = field(reply, 'more')
-    return { rows: rowsOf<T>(field(reply, 'list')), more: typeof more === 'boolean' ? more : undefined }
+    return { rows: listOf<T>(field(reply, 'list')), more: typeof more === 'boolean' ? more : undefined }
   },
   /** a bare array */
   bare<T>(reply: unknown): PageSlice<T> {
-    return { rows: rowsOf<T>(reply) }
+    return { rows: listOf<T>(reply) }
   },
   /** `{ data: [...] }` (the review list) */
   data<T>(reply: unknown): PageSlice<T> {
-    return { rows: rowsOf<T>(field(reply, 'data')) }
+    return { rows: listOf<T>(field(reply, 'data')) }
   },
   /** `{ total, list, cur_page }` (the order list): read for `list`, ending at an empty page */
   totalList<T>(reply: unknown): PageSlice<T> {
-    return { rows: rowsOf<T>(field(reply, 'list')) }
+    return { rows: listOf<T>(field(reply, 'list')) }
   },
 }
 

@@ -2,7 +2,7 @@
  * Opens the first page: the route in the address (a reload or a shared link) when the app allows it,
  * else the entry page.
  */
-import { entryPage } from '@/pages'
+import { pageRegistry } from './router/registry'
 import { routeInAddress, startAddressSync } from './router/address'
 import { reLaunch } from './router/stack'
 
@@ -17,5 +17,5 @@ export async function openFirstPage(mayOpenAddress: () => boolean): Promise<void
       // an unknown or unbuilt route falls back to the entry page
     }
   }
-  await reLaunch('/' + entryPage)
+  await reLaunch('/' + pageRegistry().entryPage)
 }

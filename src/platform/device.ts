@@ -1,4 +1,5 @@
 import { startupParam } from './query-params'
+import { simulateRecord } from './standin/record'
 
 export type PlatformName = 'ios' | 'android'
 
@@ -119,7 +120,9 @@ export function scrollElementTo(el: Element, top: number): void {
   el.scrollTo({ top })
 }
 
+/** Writes the clipboard; the call is also recorded with the other stand-ins so tests can read it. */
 export function setClipboardData(text: string): Promise<void> {
+  simulateRecord('clipboard', { data: text })
   return navigator.clipboard ? navigator.clipboard.writeText(text) : Promise.reject(new Error('no clipboard'))
 }
 

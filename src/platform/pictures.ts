@@ -72,6 +72,47 @@ export async function previewImage(options: PreviewImageOptions): Promise<void> 
   showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0 })
 }
 
+/** The picture at an address (remote or local) as data; rejects with { errMsg } naming the operation. */
+async function fetchPicture(address: unknown, operation: string): Promise<Blob> {
+  let blob: Blob
+  try {
+    const res = await fetch(String(address ?? ''), { credentials: 'omit' })
+    if (!res.ok) throw new Error(`status ${res.status}`)
+    blob = await res.blob()
+  } catch (e) {
+    throw { errMsg: `${operation}:fail ${String(e)}` }
+  }
+  if (!blob.type.startsWith('image/')) throw { errMsg: `${operation}:fail not a picture` }
+  return blob
+}
+
+export interface ImageInfo {
+  /** a local copy of the picture, usable until the page reloads */
+  path: string
+  width: number
+  height: number
+}
+
+/**
+ * The picture information service: downloads a remote picture to a local file and measures it.
+ * Rejects with { errMsg } when the picture cannot be fetched or is no picture.
+ */
+export async function getImageInfo(options: { src: string }): Promise<ImageInfo> {
+  const blob = await fetchPicture(options.src, 'getImageInfo')
+  const path = URL.createObjectURL(blob)
+  const size = await new Promise<{ width: number; height: number } | null>((resolve) => {
+    const img = new Image()
+    img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight })
+    img.onerror = () => resolve(null)
+    img.src = path
+  })
+  if (!size) {
+    URL.revokeObjectURL(path)
+    throw { errMsg: 'getImageInfo:fail not a picture' }
+  }
+  return { path, ...size }
+}
+
 export interface SaveToAlbumOptions {
   /** a local picture (a download or a canvas export) or an http(s) address */
   filePath: string
@@ -84,15 +125,7 @@ function albumFileName(type: string): string {
 
 /** Saves a picture to the photo album; in the browser the picture is downloaded. Rejects with { errMsg }. */
 export async function saveImageToPhotosAlbum(options: SaveToAlbumOptions): Promise<void> {
-  let blob: Blob
-  try {
-    const res = await fetch(String(options.filePath ?? ''), { credentials: 'omit' })
-    if (!res.ok) throw new Error(`status ${res.status}`)
-    blob = await res.blob()
-  } catch (e) {
-    throw { errMsg: `saveImageToPhotosAlbum:fail ${String(e)}` }
-  }
-  if (!blob.type.startsWith('image/')) throw { errMsg: 'saveImageToPhotosAlbum:fail not a picture' }
+  const blob = await fetchPicture(options.filePath, 'saveImageToPhotosAlbum')
   const href = URL.createObjectURL(blob)
   const link = document.createElement('a')
   link.href = href

@@ -1,21 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 
 const request = vi.fn()
-const navigateTo = vi.fn((_url: string) => Promise.resolve())
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
-vi.mock('@/platform/router/stack', () => ({ navigateTo: (u: string) => navigateTo(u) }))
 
-const { req } = await import('./http')
-const { useStore } = await import('@/store')
+const { req, setUnauthorisedHandler } = await import('./http')
 const { appConfig } = await import('./config')
 
 const answer = (data: unknown, statusCode = 200) => request.mockResolvedValueOnce({ statusCode, data })
 
 beforeEach(() => {
-  setActivePinia(createPinia())
   request.mockReset()
-  navigateTo.mockClear()
   localStorage.clear()
 })
 
@@ -66,41 +60,16 @@ describe('request layer', () => {
     await expect(req.get('/x')).rejects.toEqual({ errMsg: 'request:fail timeout' })
   })
 
-  it('a burst of three 401 replies while signed in opens one sign-in page and keeps the member fields', async () => {
-    const store = useStore()
-    store.updateLoginStatus(true)
-    store.updateUserInfo({ uid: 7, nickname: '张三', tel: '13800000000' })
-    for (let i = 0; i < 3; i++) answer({ code: 401, msg: 'expired' })
-    const results = await Promise.allSettled([req.get('/a'), req.get('/b'), req.post('/c')])
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected'])
-    expect(navigateTo).toHaveBeenCalledTimes(1)
-    expect(navigateTo).toHaveBeenCalledWith('/pages/login/login')
-    expect(store.logined).toBe(false)
-    expect(store.user).toMatchObject({ uid: 0, nickname: '张三', tel: '13800000000' })
-  })
-
-  it.each([
-    ['signed out', false, { code: 401 }],
-    ['the code as text', true, { code: '401' }],
-  ])('a 401 is a plain failure when %s', async (_n, logined, body) => {
-    useStore().updateLoginStatus(logined)
-    answer(body)
-    await expect(req.get('/x')).rejects.toEqual(body)
-    expect(navigateTo).not.toHaveBeenCalled()
-    expect(useStore().logined).toBe(logined)
-  })
-
-  it('a 401 for a token that was replaced meanwhile (a new sign-in) signs nobody out', async () => {
-    const store = useStore()
-    store.updateLoginStatus(true)
-    localStorage.setItem('token', JSON.stringify('old'))
-    let answerLater: (v: unknown) => void = () => {}
-    request.mockReturnValueOnce(new Promise((r) => (answerLater = r)))
-    const call = req.get('/x')
-    localStorage.setItem('token', JSON.stringify('new'))
-    answerLater({ statusCode: 200, data: { code: 401 } })
-    await expect(call).rejects.toEqual({ code: 401 })
-    expect(store.logined).toBe(true)
-    expect(navigateTo).not.toHaveBeenCalled()
+  it('passes each refused token (code 401 as a number) to the handler, and fails with the body', async () => {
+    const refused = vi.fn()
+    setUnauthorisedHandler(refused)
+    localStorage.setItem('token', JSON.stringify('tk'))
+    answer({ code: 401, msg: 'expired' })
+    answer({ code: '401' })
+    answer({ code: 422 })
+    await expect(req.get('/a')).rejects.toEqual({ code: 401, msg: 'expired' })
+    await expect(req.get('/b')).rejects.toEqual({ code: '401' })
+    await expect(req.get('/c')).rejects.toEqual({ code: 422 })
+    expect(refused.mock.calls).toEqual([['tk']])
   })
 })

@@ -2,29 +2,31 @@
  * The request layer: every server call passes through `req`. It joins the server root and the path,
  * sends the stored bearer token, and unwraps the envelope: code 200 (number or text) succeeds with
  * `data`; anything else fails with the body itself; no answer fails with the transport error.
+ * A refused token (code 401) is also passed to the handler the account module installs.
  */
 import { request } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
-import { navigateTo } from '@/platform/router/stack'
-import { useStore } from '@/store'
 import { appConfig, errorCode } from './config'
+import { asRecord } from './reply'
 
 export type ReqData = Record<string, unknown> | undefined
 
-export interface Envelope<T = unknown> {
-  code: number | string
-  msg?: string
-  data?: T
-}
+/** The device storage key of the bearer token. */
+export const TOKEN_KEY = 'token'
 
-export function isEnvelopeLike(body: unknown): body is Envelope {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-}
-
-/** The member's token; only this layer reads it, and only to send it to the server root. */
+/** The member's token as stored; sent only to the server root. */
 export function storedToken(): string {
-  const token = getStorageSync<string>('token')
+  const token = getStorageSync<string>(TOKEN_KEY)
   return typeof token === 'string' ? token : String(token ?? '')
+}
+
+/** Told of every reply refusing a token, with the token that request carried. */
+export type UnauthorisedHandler = (refusedToken: string) => void
+
+let onUnauthorised: UnauthorisedHandler = () => {}
+
+export function setUnauthorisedHandler(handler: UnauthorisedHandler): void {
+  onUnauthorised = handler
 }
 
 async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Promise<T> {
@@ -37,17 +39,9 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
     timeout: 60000,
   })
   const body = res.data
-  const store = useStore()
-  // a refusal of a token that has since been replaced (a new sign-in) says nothing about the new one
-  const refused = isEnvelopeLike(body) && body.code === errorCode.UnAuthToken
-  if (store.logined && refused && storedToken() === token) {
-    // the first refused reply signs the member out, so a burst of 401s opens one sign-in page
-    store.updateLoginStatus(false)
-    store.updateUserInfo({ uid: 0 })
-    void navigateTo('/pages/login/login').catch(() => {})
-    throw body
-  }
-  if (isEnvelopeLike(body) && (body.code === 200 || body.code === '200')) return body.data as T
+  const envelope = asRecord(body)
+  if (envelope?.code === errorCode.UnAuthToken) onUnauthorised(token)
+  else if (envelope && (envelope.code === 200 || envelope.code === '200')) return envelope.data as T
   throw body
 }
 
@@ -62,6 +56,6 @@ export const req = {
 
 /** The text to show for a failed call: the envelope's `msg`, else the caller's fallback. */
 export function failureText(reason: unknown, fallback: string): string {
-  if (isEnvelopeLike(reason) && typeof reason.msg === 'string' && reason.msg.trim()) return reason.msg
-  return fallback
+  const msg = asRecord(reason)?.msg
+  return typeof msg === 'string' && msg.trim() ? msg : fallback
 }

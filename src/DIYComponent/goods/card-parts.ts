@@ -1,4 +1,4 @@
-/** What the three goods cards are built from, with the styles they share. */
+/** What the goods card is built from, with the styles its layouts share. */
 import './card.css'
 
 export { default as CardBuy } from './CardBuy.vue'

@@ -1,7 +1,6 @@
 /** Opening a product's detail page from a card or a list row. */
 import type { Id } from '@/apis/types'
-import { buildRoute } from '@/platform/router/route'
-import { navigateTo } from '@/platform/router/stack'
+import { open, route } from '@/core/nav'
 import { isBlank } from '@/utils/utils'
 
 export const DETAIL_ROUTE = 'pages/goods-detail/goods-detail'
@@ -9,5 +8,5 @@ export const DETAIL_ROUTE = 'pages/goods-detail/goods-detail'
 /** Opens the product's detail page; a row without an id opens nothing. */
 export function openGoodsDetail(id: Id | null | undefined): void {
   if (isBlank(id)) return
-  navigateTo(buildRoute(DETAIL_ROUTE, { pid: id })).catch(() => {})
+  void open(route(DETAIL_ROUTE, { pid: id }))
 }

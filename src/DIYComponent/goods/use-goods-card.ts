@@ -1,5 +1,5 @@
 /**
- * What the three goods cards share: the sale state worked out when the card is drawn and at each
+ * The goods card's state in every layout: the sale state worked out when the card is drawn and at each
  * finished countdown, the sold figure, and the buy action with the card's own variant picker.
  */
 import { computed, reactive, ref, shallowRef, watch } from 'vue'

@@ -135,3 +135,39 @@ describe('ImageUpload', () => {
     expect(showToast).not.toHaveBeenCalled()
   })
 })
+
+describe('ImageUpload counting the pictures on their way', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    request.mockReset()
+    chooseImage.mockReset()
+    showToast.mockReset()
+    uploads.length = 0
+  })
+
+  it('tells how many picked pictures are still uploading, whatever their outcome, each key before its count', async () => {
+    request
+      .mockResolvedValueOnce({ statusCode: 200, data: { code: 500, msg: 'busy' } })
+      .mockImplementation(async () => ({ statusCode: 200, data: signature() }))
+    picked('a.jpg', 'b.jpg', 'c.jpg')
+    const log: string[] = []
+    const w = mount(ImageUpload, {
+      props: {
+        count: 3,
+        onChange: () => log.push('key'),
+        onUploading: (n: number) => log.push(String(n)),
+      },
+      slots: { default: '<i class="tile">+</i>' },
+    })
+    await w.find('.tile').trigger('click')
+    await flushPromises()
+    // the one without a signature has ended already
+    expect(log).toEqual(['3', '2'])
+    uploads[0]!.answer({ statusCode: 200, data: '' })
+    await flushPromises()
+    uploads[1]!.drop()
+    await flushPromises()
+    // a page adding held and uploading pictures never counts fewer than there are
+    expect(log).toEqual(['3', '2', 'key', '1', '0'])
+  })
+})

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { blockKind, listOf } from './block-kind'
+import { records } from '@/utils/reply'
+import { blockKind } from './block-kind'
 
 describe('blockKind', () => {
   it.each([
@@ -20,8 +21,8 @@ describe('blockKind', () => {
     expect(blockKind({ name })).toBe(kind)
   })
 
-  it('listOf keeps object elements only', () => {
-    expect(listOf([{ a: 1 }, null, 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
-    expect(listOf('nope')).toEqual([])
+  it("a block's list keeps object elements only", () => {
+    expect(records([{ a: 1 }, null, 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
+    expect(records('nope')).toEqual([])
   })
 })

@@ -21,9 +21,3 @@ export function blockKind(block: DecorationBlock): BlockKind | null {
   const name = block.name
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(KINDS, name) ? KINDS[name] : null
 }
-
-/** The object elements of a block's `list`; anything else counts as an empty list. */
-export function listOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
-  if (!Array.isArray(value)) return []
-  return value.filter((v): v is T => typeof v === 'object' && v !== null)
-}

@@ -1,5 +1,6 @@
 import type { LinkData } from '@/apis/types'
 import { buildRoute } from '@/platform/router/route'
+import { asRecord, field, listOf } from '@/utils/reply'
 
 /** The route and query key each link type opens. */
 const targets: Record<number, [path: string, key: string]> = {
@@ -11,13 +12,12 @@ const targets: Record<number, [path: string, key: string]> = {
 
 /** The route an operator link opens, its id encoded; null when the link names no usable target. */
 export function linkRoute(value: LinkData | string | null | undefined): string | null {
-  if (!value || typeof value !== 'object') return null
-  const { type, data } = value
-  if (!Array.isArray(data) || data.length === 0) return null
+  const link = asRecord(value)
+  if (!link) return null
   // compared as a number: the text "1" opens nothing
-  const target = typeof type === 'number' ? targets[type] : undefined
+  const target = typeof link.type === 'number' ? targets[link.type] : undefined
   if (!target) return null
-  const id: unknown = (data[0] as { id?: unknown } | null)?.id
+  const id = field(listOf(link.data)[0], 'id')
   if ((typeof id !== 'number' && typeof id !== 'string') || id === '') return null
   return buildRoute(target[0], { [target[1]]: id })
 }

@@ -1,5 +1,6 @@
 /** The variant lookup of the picker: what the sheet shows and sends for the chosen attribute values. */
 import type { Id, Money, ProductSummary, SkuOption, SkuVariant } from '@/apis/types'
+import { field, listOf, records } from '@/utils/reply'
 import { $h } from '@/utils/utils'
 
 export interface SkuDisplay {
@@ -22,12 +23,11 @@ export interface SkuChoice {
 export function choiceOnOpen(product: ProductSummary): SkuChoice {
   if (!product.use_sku) return { attr: [], attrValues: [], seletions: [] }
   // entries that are no record, and value lists that are no list, count as absent
-  const attr = (Array.isArray(product.attr?.attr) ? product.attr.attr : [])
-    .filter((a): a is SkuOption => Boolean(a) && typeof a === 'object')
-    .map((a) => ({ ...a, values: Array.isArray(a.values) ? a.values : [] }))
-  const attrValues = (Array.isArray(product.attr_values) ? product.attr_values : []).filter(
-    (v): v is SkuVariant => Boolean(v) && typeof v === 'object',
-  )
+  const attr = records<SkuOption>(field(product.attr, 'attr')).map((a) => ({
+    ...a,
+    values: listOf<string>(a.values),
+  }))
+  const attrValues = records<SkuVariant>(product.attr_values)
   const seletions = attr.map((a) => String(a.values?.[0] ?? ''))
   return { attr, attrValues, seletions }
 }

@@ -1,5 +1,5 @@
 /** Checks of the phone binding form. */
-import { isEnvelopeLike } from '@/utils/http'
+import { asRecord, field } from '@/utils/reply'
 
 /** A mainland mobile number: 11 digits, "1" then 3 to 9. */
 export function isPhone(tel: string): boolean {
@@ -13,9 +13,8 @@ export function readyToBind(phone: string, code: string): boolean {
 
 /** A failed code request's text: the envelope's `msg`, else the `msg` inside its `data`, else "获取失败". */
 export function codeFailureText(reason: unknown): string {
-  if (!isEnvelopeLike(reason)) return '获取失败'
-  const data = reason.data as { msg?: unknown } | null | undefined
-  for (const msg of [reason.msg, data && typeof data === 'object' ? data.msg : undefined])
+  const envelope = asRecord(reason)
+  for (const msg of [envelope?.msg, field(envelope?.data, 'msg')])
     if (typeof msg === 'string' && msg.trim()) return msg
   return '获取失败'
 }

@@ -1,6 +1,7 @@
 /** What the product page shows of a `ProductDetail`: slides, figures, service line and sale start. */
 import type { ProductDetail } from '@/apis/types'
 import { formMediaUrl } from '@/utils/filters'
+import { listOf } from '@/utils/reply'
 import { parseServerTime } from '@/utils/utils'
 
 export interface Slide {
@@ -13,7 +14,7 @@ export function gallerySlides(info: ProductDetail): Slide[] {
   const slides: Slide[] = []
   if (typeof info.videos === 'string' && info.videos)
     slides.push({ type: 'video', src: formMediaUrl(info.videos) })
-  for (const img of Array.isArray(info.imgs) ? info.imgs : []) {
+  for (const img of listOf<string>(info.imgs)) {
     if (img) slides.push({ type: 'image', src: formMediaUrl(img) })
   }
   return slides

@@ -22,6 +22,9 @@ export interface PosterText {
  * The texts of the poster: at most two name lines, the price below the last of them (below the
  * picture when there is no name) and the caption beside the share code.
  */
+// a canvas cannot read the CSS theme variable, so the poster carries the value itself
+const THEME_RED = '#f6390d'
+
 export function posterTexts(name: unknown, price: unknown): PosterText[] {
   const lines = wrapPosterText(typeof name === 'string' ? name : '', NAME_WIDTH).slice(0, 2)
   const texts: PosterText[] = lines.map((line, i) => ({
@@ -33,14 +36,14 @@ export function posterTexts(name: unknown, price: unknown): PosterText[] {
   }))
   const y = NAME_TOP + LINE_STEP * lines.length
   texts.push(
-    { text: '￥', x: 16, y: y + 54, size: 28, colour: '#f6390d' },
+    { text: '￥', x: 16, y: y + 54, size: 28, colour: THEME_RED },
     // the price as the server sent it, unformatted
     {
       text: price === undefined || price === null ? '' : String(price),
       x: 50,
       y: y + 56,
       size: 48,
-      colour: '#f6390d',
+      colour: THEME_RED,
     },
     { text: '扫描或长按小程序码', x: 346, y: 748, size: 22, colour: '#333' },
   )

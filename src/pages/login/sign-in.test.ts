@@ -33,11 +33,19 @@ vi.mock('@/platform/router/stack', () => ({
   navigateBack: (n: number) => nav.navigateBack(n),
 }))
 const storage = new Map<string, unknown>()
-vi.mock('@/platform/storage', () => ({ setStorageSync: (k: string, v: unknown) => storage.set(k, v) }))
+vi.mock('@/platform/storage', () => ({
+  setStorageSync: (k: string, v: unknown) => storage.set(k, v),
+  getStorageSync: (k: string) => storage.get(k) ?? '',
+}))
 const jpushReg = vi.fn()
-vi.mock('@/platform/app-data', () => ({ getApp: () => ({ jpushReg, globalData: {} }) }))
+vi.mock('@/platform/push', () => ({
+  requireNativePlugin: () => ({
+    setQXJPushAlias: (o: { userAlias: string }) => jpushReg(o.userAlias),
+  }),
+}))
 
 const { useStore } = await import('@/store')
+const { appConfig } = await import('@/utils/config')
 const { appleSignIn, leaveOnce, leaveRoute, showsAppleButton, wechatLink, wechatSignIn } =
   await import('./sign-in')
 
@@ -98,7 +106,7 @@ describe('WeChat sign-in', () => {
     const store = useStore()
     expect(store.logined).toBe(true)
     expect(store.user).toEqual(member1002)
-    expect(jpushReg).toHaveBeenCalledWith(1002)
+    expect(jpushReg).toHaveBeenCalledWith(appConfig.JpushAlias + '1002')
     expect(nav.redirectTo).toHaveBeenCalledWith('/pages/auth-tel/auth-tel')
     expect(nav.navigateBack).not.toHaveBeenCalled()
   })

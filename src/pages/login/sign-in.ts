@@ -3,16 +3,15 @@
  * the member read and leaving the page. The page leaves on its own member read, not on any change of
  * the shared record: a foreground read of the old record must not send it away mid sign-in.
  */
-import { appleLogin, appleUserUpdate, getUserInfo, login } from '@/apis/user'
+import { appleLogin, appleUserUpdate, login } from '@/apis/user'
 import type { CurrentUser, TokenReply } from '@/apis/types'
-import { getApp } from '@/platform/app-data'
+import { refreshMember, storeToken } from '@/core/account'
+import { back, redirect, route } from '@/core/nav'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import * as oauth from '@/platform/oauth'
-import { buildRoute } from '@/platform/router/route'
-import { navigateBack, redirectTo } from '@/platform/router/stack'
-import { setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 import { failureText } from '@/utils/http'
+import { field } from '@/utils/reply'
 
 /** The Apple button shows on iOS unless the page was opened with type "apple". */
 export function showsAppleButton(platform: unknown, type: unknown): boolean {
@@ -24,15 +23,10 @@ export function leaveRoute(user: CurrentUser): string | null {
   return user.app_openid && !user.tel ? 'pages/auth-tel/auth-tel' : null
 }
 
-function tokenOf(reply: TokenReply | null | undefined): string {
-  const token = reply && typeof reply === 'object' ? reply.access_token : undefined
-  return typeof token === 'string' ? token : ''
-}
-
 /** The token of a sign-in reply; a reply without one fails like a refusal without `msg`. */
 async function tokenFrom(request: Promise<TokenReply>): Promise<string> {
-  const token = tokenOf(await request)
-  if (!token) throw new Error('no token in the sign-in reply')
+  const token = field(await request, 'access_token')
+  if (typeof token !== 'string' || !token) throw new Error('no token in the sign-in reply')
   return token
 }
 
@@ -48,26 +42,18 @@ export function leaveOnce(alive: () => boolean): PageLeave {
   return (user) => {
     if (left || !alive()) return
     left = true
-    const route = leaveRoute(user)
-    if (route) void redirectTo(buildRoute(route)).catch(() => {})
-    else void navigateBack(1)
+    const next = leaveRoute(user)
+    if (next) void redirect(route(next))
+    else void back(1)
   }
 }
 
-/** Reads the member into the shared state, registers the push alias and leaves the page; a failure changes nothing. */
+/**
+ * Reads the member into the shared state (with the push alias) and leaves the page. The sign-in flag
+ * is this page's to set; a failed read changes nothing and the page stays for another try.
+ */
 export async function readMemberAndLeave(leave: PageLeave): Promise<void> {
-  let record: CurrentUser
-  try {
-    record = await getUserInfo()
-  } catch {
-    return
-  }
-  // a reply without a member is no sign-in: the page stays for another try
-  if (!record || typeof record !== 'object' || !record.uid) return
-  const store = useStore()
-  store.updateUserInfo({ ...record })
-  getApp().jpushReg(record.uid)
-  leave(store.user)
+  if (await refreshMember({ keepSignIn: true })) leave(useStore().user)
 }
 
 const AGREE_FIRST = '请先同意用户协议和隐私政策'
@@ -97,7 +83,7 @@ export async function wechatSignIn(agree: boolean, leave: PageLeave): Promise<vo
     hideLoading()
     return showToast({ title: failureText(reason, '登录失败'), icon: 'none' })
   }
-  setStorageSync('token', token)
+  storeToken(token)
   hideLoading()
   useStore().updateLoginStatus(true)
   await readMemberAndLeave(leave)
@@ -131,7 +117,7 @@ export async function appleSignIn(agree: boolean, leave: PageLeave): Promise<voi
   } catch (reason) {
     return showToast({ title: failureText(reason, '登录失败'), icon: 'none' })
   }
-  setStorageSync('token', token)
+  storeToken(token)
   useStore().updateLoginStatus(true)
   await readMemberAndLeave(leave)
 }
@@ -147,7 +133,7 @@ export async function wechatLink(leave: PageLeave): Promise<void> {
     hideLoading()
     return
   }
-  setStorageSync('token', token)
+  storeToken(token)
   hideLoading()
   await readMemberAndLeave(leave)
 }

@@ -4,7 +4,7 @@
  * back lands on the base entry, and the app goes back one page and lays a new spare entry. On a page
  * at the root, back leaves the app. An address the member types (or a link) opens its page on top.
  */
-import { findRoute } from '@/pages'
+import { pageRegistry } from './registry'
 import { observeStack, topPage, pageStack, navigateBack, navigateTo, switchTab } from './stack'
 import { parseRoute, routeText } from './route'
 
@@ -39,7 +39,7 @@ function leaveApp(): void {
 }
 
 function openTyped(route: string): void {
-  const open = findRoute(parseRoute(route).path)?.tab ? switchTab : navigateTo
+  const open = pageRegistry().findRoute(parseRoute(route).path)?.tab ? switchTab : navigateTo
   open(route).catch(sync)
 }
 

@@ -12,12 +12,11 @@ const built = new Set([
   'pages/search/search',
 ])
 
-vi.mock('@/pages', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/pages')>()
-  return {
-    ...real,
-    pageLoader: (path: string) => (built.has(path) ? () => Promise.resolve({ default: Blank }) : undefined),
-  }
+const pages = await import('@/pages')
+const { installRouter } = await import('./registry')
+installRouter({
+  ...pages,
+  pageLoader: (path: string) => (built.has(path) ? () => Promise.resolve({ default: Blank }) : undefined),
 })
 
 const stack = await import('./stack')

@@ -4,7 +4,7 @@
  * of route, or a route whose page is not built.
  */
 import { markRaw, nextTick, ref, shallowReactive, type Component } from 'vue'
-import { findRoute, pageLoader, type RouteRecord } from '@/pages'
+import { pageRegistry, type RouteRecord } from './registry'
 import { createPageContext, fireLoad, firePageHook, type PageContext } from './lifecycle'
 import { parseRoute, type PageQuery } from './route'
 
@@ -57,11 +57,11 @@ async function resolvePage(
   wantTab: boolean,
 ): Promise<{ route: RouteRecord; query: PageQuery; component: Component } | Refusal> {
   const { path, query } = parseRoute(url)
-  const route = findRoute(path)
+  const route = pageRegistry().findRoute(path)
   if (!route) return { why: `page "${path}" is not registered` }
   if (Boolean(route.tab) !== wantTab)
     return { why: `${wantTab ? 'can only switch to a tab page' : 'can not open a tab page'}` }
-  const loader = pageLoader(route.path)
+  const loader = pageRegistry().pageLoader(route.path)
   if (!loader) return { why: `page "${path}" is not built yet` }
   try {
     const mod = await loader()
@@ -190,7 +190,7 @@ export function reLaunch(url: string): Promise<void> {
 
 async function openAlone(url: string): Promise<void> {
   const { path } = parseRoute(url)
-  if (findRoute(path)?.tab) return openTab(url)
+  if (pageRegistry().findRoute(path)?.tab) return openTab(url)
   const found = await resolvePage(url, false)
   if ('why' in found) return fail('reLaunch', url, found.why)
   const closing = pageStack.splice(0, pageStack.length)

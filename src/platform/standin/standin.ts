@@ -10,6 +10,8 @@ export interface StandInOption<T> {
   key: string
   label: string
   value: T
+  /** reachable by a preset only, not offered in the sheet */
+  presetOnly?: boolean
 }
 
 export type { StandInCall } from './record'
@@ -27,20 +29,24 @@ export async function simulate<T>(
   title: string,
   payload: unknown,
   options: StandInOption<T>[],
+  /** what the sheet shows instead of the payload */
+  detail?: string,
 ): Promise<T> {
   const call: StandInCall = { service, payload }
   standInLog().push(call)
   const preset = presetOutcome(service)
-  const chosen = options.find((o) => o.key === preset) ?? (await ask(title, payload, options))
+  const chosen =
+    options.find((o) => o.key === preset) ??
+    (await ask(
+      title,
+      detail ?? describe(payload),
+      options.filter((o) => !o.presetOnly),
+    ))
   call.outcome = chosen.key
   return chosen.value
 }
 
-async function ask<T>(
-  title: string,
-  payload: unknown,
-  options: StandInOption<T>[],
-): Promise<StandInOption<T>> {
+async function ask<T>(title: string, detail: string, options: StandInOption<T>[]): Promise<StandInOption<T>> {
   const { default: StandInSheet } = await import('./StandInSheet.vue')
   return new Promise((resolve) => {
     const host = document.createElement('div')
@@ -49,7 +55,7 @@ async function ask<T>(
       render: () =>
         h(StandInSheet, {
           title,
-          detail: describe(payload),
+          detail,
           options: options.map((o) => ({ key: o.key, label: o.label })),
           onPick: (key: string) => {
             app.unmount()

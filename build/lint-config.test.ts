@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { ESLint } from 'eslint'
+
+const eslint = new ESLint({ cwd: process.cwd() })
+const IMPORTS = 'no-restricted-imports'
+const GLOBALS = 'no-restricted-globals'
+
+/** The layer rules that refuse a source text placed at `filePath` (a parse error counts too). */
+async function refusals(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return result.messages
+    .filter((m) => m.ruleId === null || m.ruleId === IMPORTS || m.ruleId === GLOBALS)
+    .map((m) => m.ruleId ?? m.message)
+}
+
+describe('layer rules', () => {
+  it.each([
+    ['platform → the page registry', 'src/platform/boot.ts', "import { entryPage } from '@/pages'"],
+    ['platform → a page', 'src/platform/router/x.ts', "import A from '@/pages/login/login.vue'"],
+    ['platform → the store', 'src/platform/x.ts', "import { useStore } from '@/store'"],
+    ['platform → utils', 'src/platform/update.ts', "import { appVersion } from '@/utils/config'"],
+    ['platform → the app styles', 'src/platform/x.ts', "import '@/styles/app.css'"],
+    ['platform → core, relative', 'src/platform/router/x.ts', "import { open } from '../../core/nav'"],
+    ['platform → the registry, relative', 'src/platform/x.ts', "import { findRoute } from '../pages'"],
+    ['utils → the store', 'src/utils/http.ts', "import { useStore } from '@/store'"],
+    ['utils → the router', 'src/utils/x.ts', "import { navigateTo } from '@/platform/router/stack'"],
+    ['utils → the store, relative', 'src/utils/x.ts', "import { useStore } from '../store'"],
+    [
+      'apis → a page module',
+      'src/apis/types/order.ts',
+      "import type { X } from '../../pages/cart/cart-rules'",
+    ],
+    ['apis → core', 'src/apis/user.ts', "import { refreshMember } from '@/core/account'"],
+    ['core → a component', 'src/core/x.ts', "import C from '@/components/count/Count.vue'"],
+    ['core → pages', 'src/core/x.ts', "export { entryPage } from '@/pages'"],
+    [
+      'a component → a page',
+      'src/components/x/X.vue',
+      '<script setup lang="ts">\nimport \'@/pages/home/home.vue\'\n</script>',
+    ],
+    [
+      'DIYComponent → pages, relative',
+      'src/DIYComponent/goods/x.ts',
+      "import { findRoute } from '../../pages'",
+    ],
+  ])('refuses %s', async (_c, file, code) => {
+    expect(await refusals(file, code)).toContain(IMPORTS)
+  })
+
+  it.each([
+    [
+      'platform → its own modules',
+      'src/platform/router/x.ts',
+      "import { buildRoute } from '../router/route'\nimport '@/platform/storage'",
+    ],
+    [
+      'utils → the platform',
+      'src/utils/x.ts',
+      "import { request } from '@/platform/http'\nimport { asRecord } from './reply'",
+    ],
+    [
+      'apis → utils and types',
+      'src/apis/types/order.ts',
+      "import { req } from '../../utils/http'\nimport type { Rec } from '@/utils/reply'",
+    ],
+    [
+      'core → apis, store and the router',
+      'src/core/x.ts',
+      "import '@/apis/user'\nimport '@/store'\nimport '@/platform/router/stack'",
+    ],
+    ['a component → core', 'src/components/x/x.ts', "import { open } from '@/core/nav'"],
+    [
+      'a page → anything below',
+      'src/pages/x/x.ts',
+      "import '@/components/count/Count.vue'\nimport '@/core/nav'\nimport '@/pages'",
+    ],
+    ['a test → higher layers', 'src/platform/x.test.ts', "import { findRoute } from '@/pages'"],
+    ['a store-like name that is no store', 'src/utils/x.ts', "import { a } from '@/utils/storefront'"],
+  ])('accepts %s', async (_c, file, code) => {
+    expect(await refusals(file, code)).toEqual([])
+  })
+})
+
+describe('browser globals', () => {
+  it.each([
+    'window.scrollTo(0, 0)',
+    'document.title',
+    'navigator.userAgent',
+    'location.href',
+    'localStorage.clear()',
+  ])('refuses %s outside the platform', async (code) => {
+    expect(await refusals('src/pages/x/x.ts', `export const v = () => ${code}`)).toContain(GLOBALS)
+  })
+
+  it('allows them in the platform and in tests', async () => {
+    expect(await refusals('src/platform/x.ts', 'export const v = () => window.location.href')).toEqual([])
+    expect(await refusals('src/pages/x/x.test.ts', 'export const v = () => document.title')).toEqual([])
+  })
+})

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test'
+import { expect, members, openApp, test, topPage } from './fixtures'
+import { bodiesOf } from './lists'
+
+interface MediaBody {
+  page: number
+  per_page: number
+  keyword: string
+  type: number
+  group_id?: number
+}
+
+const feed = (page: Page, tab: string) => topPage(page).locator(`section[data-tab="${tab}"]`)
+const cards = (page: Page, tab: string) => feed(page, tab).locator('article.news-item')
+
+async function standInCalls(page: Page, service: string): Promise<unknown[]> {
+  return page.evaluate(
+    (name) =>
+      (
+        (window as unknown as { __standin?: { calls: { service: string; payload: unknown }[] } }).__standin
+          ?.calls ?? []
+      )
+        .filter((c) => c.service === name)
+        .map((c) => c.payload),
+    service,
+  )
+}
+
+/** Waits until the pager has come to rest on tab `index`. */
+async function pagerAt(page: Page, index: number): Promise<void> {
+  const pager = topPage(page).locator('.circle__pager')
+  await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(index)
+}
+
+/** A finger dragged down the list from near its top, as a pull-down refresh is made. */
+async function pullDown(page: Page, tab: string): Promise<void> {
+  const box = await feed(page, tab).boundingBox()
+  if (!box) throw new Error('feed not shown')
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const y = box.y + 60
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] })
+    await page.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+async function counters(page: Page, id: number): Promise<{ share_count: unknown; down_count: unknown }> {
+  const res = await page.request.post('/__test/circle-counters', { data: { id } })
+  return ((await res.json()) as { data: { share_count: unknown; down_count: unknown } }).data
+}
+
+test.describe('the circle tab', () => {
+  test('loads the official feed first, switches tabs, filters by a chip and a keyword, and refreshes', async ({
+    page,
+  }) => {
+    const lists = bodiesOf<MediaBody>(page, '/app/spread/media/list')
+    await openApp(page, '/pages/circle/circle', { member: members.complete })
+    await expect(cards(page, '官方素材')).toHaveCount(10)
+    expect(lists).toEqual([{ page: 1, per_page: 10, keyword: '', type: 1 }])
+    // the share figure adds the two counts as numbers
+    await expect(cards(page, '官方素材').first().getByLabel('分享次数')).toHaveText('100')
+
+    await topPage(page).getByRole('tab', { name: '个人素材' }).tap()
+    await expect(cards(page, '个人素材')).toHaveCount(10)
+    expect(lists.at(-1)).toEqual({ page: 1, per_page: 10, keyword: '', type: 2 })
+    await expect(topPage(page).getByRole('tab', { name: '个人素材' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
+    // a member's name and text are shown as they were written, never as markup
+    await expect(cards(page, '个人素材').getByText('<i>赵磊</i>').first()).toBeVisible()
+
+    const personal = feed(page, '个人素材')
+    await personal.getByRole('button', { name: '买家秀' }).tap()
+    await expect(cards(page, '个人素材')).toHaveCount(8)
+    expect(lists.at(-1)).toEqual({ page: 1, per_page: 10, keyword: '', type: 2, group_id: 12 })
+
+    const box = personal.getByRole('searchbox', { name: '搜索您想要的内容' })
+    await box.tap()
+    await box.fill('买家秀1')
+    await box.press('Enter')
+    // 买家秀1 and 买家秀10 to 买家秀19
+    await expect(cards(page, '个人素材')).toHaveCount(10)
+    expect(lists.at(-1)).toEqual({ page: 1, per_page: 10, keyword: '买家秀1', type: 2 })
+    await expect(cards(page, '个人素材').first()).toContainText('买家秀1')
+
+    // leaving and coming back to keyword results reloads the tab unfiltered
+    await topPage(page).getByRole('tab', { name: '官方素材' }).tap()
+    await topPage(page).getByRole('tab', { name: '个人素材' }).tap()
+    await expect.poll(() => lists.at(-1)).toEqual({ page: 1, per_page: 10, keyword: '', type: 2 })
+    await expect(box).toHaveValue('')
+
+    // the rest of the tabs exist and show their pages
+    await topPage(page).getByRole('tab', { name: '海报' }).tap()
+    await expect(topPage(page).getByRole('tab', { name: '海报' })).toHaveAttribute('aria-selected', 'true')
+    await topPage(page).getByRole('tab', { name: '官方素材' }).tap()
+    await pagerAt(page, 0)
+
+    // a pull-down reloads the first page of the tab
+    const before = lists.length
+    await pullDown(page, '官方素材')
+    await expect(feed(page, '官方素材').getByText('已刷新')).toBeVisible()
+    expect(lists.slice(before)).toEqual([{ page: 1, per_page: 10, keyword: '', type: 1 }])
+    await expect(cards(page, '官方素材')).toHaveCount(10)
+  })
+
+  test('"下载素材" saves the three pictures of a post and says so once', async ({ page }) => {
+    const downloads: string[] = []
+    page.on('download', (d) => downloads.push(d.suggestedFilename()))
+    const reports = bodiesOf(page, '/app/spread/read')
+    await openApp(page, '/pages/circle/circle', { member: members.complete })
+    const post = cards(page, '官方素材').first()
+    await expect(post.locator('.news-item__pic')).toHaveCount(3)
+    await expect(post.locator('.news-item__count')).toHaveText('3图')
+    await post.getByRole('button', { name: '下载素材' }).tap()
+    await expect(page.getByText('保存成功')).toBeVisible()
+    await expect.poll(() => downloads.length).toBe(3)
+    expect(reports).toEqual([{ type: 1, id: 12300, column: 'down_count' }])
+    expect((await counters(page, 12300)).down_count).toBe(1)
+  })
+
+  test('"一键发圈" copies the text and hands the downloaded pictures to the share sheet', async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/circle/circle', {
+      member: members.complete,
+      standIn: { shareSystem: 'success' },
+    })
+    const post = cards(page, '官方素材').first()
+    await post.getByRole('button', { name: '一键发圈' }).tap()
+    await expect.poll(() => standInCalls(page, 'shareSystem')).toHaveLength(1)
+    const [copied] = (await standInCalls(page, 'clipboard')) as { data: string }[]
+    expect(copied.data).toMatch(/^【限时团购】赣南脐橙今日开团！.*（第1期）$/)
+    const [shared] = (await standInCalls(page, 'shareSystem')) as { type: string; pictures: string[] }[]
+    expect(shared.type).toBe('image/*')
+    expect(shared.pictures).toHaveLength(3)
+    await expect(page.locator('.fb-spinner')).toHaveCount(0)
+    await expect.poll(async () => (await counters(page, 12300)).share_count).toBe(1)
+  })
+
+  test('a post opens its detail, whose product opens the goods detail', async ({ page }) => {
+    await openApp(page, '/pages/circle/circle', { member: members.complete })
+    const post = cards(page, '官方素材').first()
+    await expect(post.getByRole('button', { name: '展开' })).toBeVisible()
+    await post.locator('.news-item__text').tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/media-detail')
+    await expect(topPage(page).locator('.media-detail__text')).toContainText('手慢无！（第1期）')
+    await expect(topPage(page).locator('.media-detail__pic')).toHaveCount(3)
+    await topPage(page).getByRole('link').filter({ hasText: '赣南脐橙' }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goods-detail/goods-detail')
+    expect(page.url()).toContain('pid=101')
+  })
+
+  test('a detail address that holds no post shows an error with a way back', async ({ page }) => {
+    await openApp(page, '/pages/circle/media-detail?obj=%7Bbroken', { member: members.complete })
+    await expect(topPage(page).getByText('这条素材无法显示')).toBeVisible()
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/circle')
+  })
+
+  test('a feed of 300 posts scrolls without long tasks', async ({ page }) => {
+    test.setTimeout(120_000)
+    await openApp(page, '/pages/circle/circle', { member: members.complete })
+    const pane = feed(page, '官方素材')
+    await expect(cards(page, '官方素材')).toHaveCount(10)
+    for (let n = 20; n <= 300; n += 10) {
+      await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await expect(cards(page, '官方素材')).toHaveCount(n)
+    }
+    await page.waitForTimeout(300)
+    await page.evaluate(() => {
+      const seen: number[] = []
+      ;(window as unknown as { __longTasks: number[] }).__longTasks = seen
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) seen.push(Math.round(e.duration))
+      }).observe({ type: 'longtask' })
+    })
+    // a member's swipes back up the whole list, a screen at a time
+    await pane.evaluate(async (el) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      for (let top = el.scrollHeight; top >= 0; top -= el.clientHeight) {
+        el.scrollTo({ top })
+        await frame()
+      }
+    })
+    await page.waitForTimeout(200)
+    expect(await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)).toEqual(
+      [],
+    )
+  })
+})

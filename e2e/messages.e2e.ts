@@ -1,0 +1,233 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, members, openApp, setFault, test, topPage } from './fixtures'
+import { bodiesOf } from './lists'
+
+const CENTRE = '/pages/messages/messages'
+
+/** The pane of the current tab. */
+const pane = (page: Page) =>
+  topPage(page).locator('.van-tab__panel-wrapper:not(.van-tab__panel-wrapper--inactive)')
+const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name })
+
+/** Swipes the current pane down to its end until the list says there is no more. */
+async function swipeToEnd(page: Page): Promise<void> {
+  const scroller = pane(page).locator('.messages__pane')
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(pane(page).getByText('没有更多了')).toBeVisible({ timeout: 1000 })
+  }).toPass()
+}
+
+/** Records the router's refusals: a route whose page is not built yet opens nothing. */
+function refusals(page: Page): string[] {
+  const seen: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && m.text().startsWith('[router]')) seen.push(m.text())
+  })
+  return seen
+}
+
+/** A tap on a card opens its route, or the router declines it only because that page is not built yet. */
+async function expectOpens(page: Page, card: Locator, route: string, refused: string[]): Promise<void> {
+  const path = route.slice(1).split('?')[0]!
+  refused.length = 0
+  await card.tap()
+  await expect
+    .poll(async () => {
+      if (refused.some((w) => w.includes('not built') && w.includes(route))) return 'not built yet'
+      return (await topPage(page).getAttribute('data-route')) === path ? 'opened' : 'waiting'
+    })
+    .not.toBe('waiting')
+  if ((await topPage(page).getAttribute('data-route')) === path) {
+    expect(decodeURIComponent(page.url())).toContain(`#${route}`)
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE.slice(1))
+  }
+}
+
+test.describe('message centre', () => {
+  test('each tab loads once when first shown and pages its messages to the end', async ({ page }) => {
+    const notices = bodiesOf(page, '/app/notice/list')
+    const messages = bodiesOf(page, '/app/order/message/list')
+    await openApp(page, CENTRE, { member: members.complete })
+    await expect(topPage(page).locator('.nav-bar__title')).toHaveText('消息中心')
+    await expect(topPage(page).getByRole('tab')).toHaveText([
+      '平台消息',
+      '收益消息',
+      '团队通知',
+      '订单通知',
+      '官方活动',
+    ])
+
+    // 平台消息: the whole list at once
+    await expect(pane(page).locator('.notice-list__item')).toHaveCount(3)
+    await expect(pane(page).getByText('没有更多了')).toBeVisible()
+    expect(notices).toEqual([{ type: 2 }])
+
+    // 收益消息: two pages, appended in order
+    await tab(page, '收益消息').tap()
+    await expect(pane(page).locator('.msg-card')).toHaveCount(10)
+    await swipeToEnd(page)
+    await expect(pane(page).locator('.messages-list__item')).toHaveCount(12)
+    expect(messages).toEqual([
+      { type: 1, page: 1, per_page: 10 },
+      { type: 1, page: 2, per_page: 10 },
+    ])
+    const withdrawal = pane(page).locator('[data-kind="WidthDraw"]')
+    await expect(withdrawal).toHaveCount(3)
+    await expect(withdrawal.nth(0).locator('.msg-card__row')).toHaveText([
+      '申请提现金额：200.00元',
+      '提现手续费：1.20元',
+      '实际到账金额：0.00元',
+      '提现渠道：微信零钱',
+      '失败原因：微信账户未实名认证',
+    ])
+    await expect(withdrawal.nth(1).locator('.msg-card__row').last()).toHaveText('备注：已打款至微信零钱')
+    await expect(withdrawal.nth(2).locator('.msg-card__row')).toHaveCount(4)
+
+    // back to a loaded tab: nothing asked again
+    await tab(page, '平台消息').tap()
+    await expect(tab(page, '平台消息')).toHaveAttribute('aria-selected', 'true')
+    await page.waitForTimeout(400)
+    expect(notices).toHaveLength(1)
+
+    // 团队通知: a message of an unknown kind shows only its date line
+    await tab(page, '团队通知').tap()
+    await expect(pane(page).locator('.messages-list__item')).toHaveCount(5)
+    await expect(pane(page).locator('.msg-card')).toHaveCount(4)
+    await expect(pane(page).locator('.msg-card').last()).toHaveAttribute('data-kind', 'RegisterNotice')
+    await expect(pane(page).locator('[data-kind="LevelUp"] .msg-card__footer')).toHaveCount(0)
+
+    // 订单通知 to its end, then 官方活动
+    await tab(page, '订单通知').tap()
+    await swipeToEnd(page)
+    await expect(pane(page).locator('.messages-list__item')).toHaveCount(16)
+    await tab(page, '官方活动').tap()
+    await expect(pane(page).locator('.notice-list__item')).toHaveCount(3)
+    expect(notices).toEqual([{ type: 2 }, { type: 1 }])
+    expect(messages.map((b) => `${b.type}:${b.page}`)).toEqual(['1:1', '1:2', '2:1', '3:1', '3:2'])
+  })
+
+  test('a card opens the page its message names; other addresses open nothing', async ({ page }) => {
+    const refused = refusals(page)
+    await openApp(page, '/pages/homev2/homev2', { member: members.complete })
+    await page.evaluate((route) => (location.hash = `#${route}`), CENTRE)
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE.slice(1))
+    await tab(page, '订单通知').tap()
+    // one message of the first page is of a kind with no card
+    await expect(pane(page).locator('.messages-list__item')).toHaveCount(10)
+    await expect(pane(page).locator('.msg-card')).toHaveCount(9)
+
+    // the order-created card without its footer still opens its order
+    const created = pane(page).locator('[data-kind="CreateOrder"]')
+    await expect(created.nth(1).locator('.msg-card__footer')).toHaveCount(0)
+    await expect(created.nth(0).locator('.msg-card__footer')).toHaveText('查看详情')
+    await expectOpens(page, created.nth(1), '/pages/order-detail/order-detail?id=5002', refused)
+    await expectOpens(page, created.nth(0), '/pages/order-detail/order-detail?id=5001', refused)
+    await expectOpens(
+      page,
+      pane(page).locator('[data-kind="SignedNotice"]').first(),
+      '/pages/freight-info/freight-info?id=5009',
+      refused,
+    )
+    await expectOpens(
+      page,
+      pane(page).locator('[data-kind="ConfirmReceipt"]').filter({ hasText: '确认收货成功' }),
+      '/pages/coupon-detail/coupon-detail?id=7001&type=1',
+      refused,
+    )
+
+    // a refund that went through has no link to follow
+    refused.length = 0
+    await pane(page).locator('[data-kind="RefundSuccess"]').tap()
+    // each return to the centre appended the next page, so the list is at its end by now
+    await swipeToEnd(page)
+    const odd = pane(page).locator('.msg-card').filter({ hasText: '这条消息的链接不会打开' })
+    await expect(odd).toHaveCount(7)
+    for (let i = 0; i < 7; i++) await odd.nth(i).tap()
+    await page.waitForTimeout(400)
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE.slice(1))
+    expect(refused).toEqual([])
+    await expect(page).toHaveURL(/#\/pages\/messages\/messages$/)
+  })
+
+  test('coming back to the centre asks the current tab again', async ({ page }) => {
+    const notices = bodiesOf(page, '/app/notice/list')
+    const messages = bodiesOf(page, '/app/order/message/list')
+    await openApp(page, CENTRE, { member: members.complete })
+    await tab(page, '官方活动').tap()
+    await expect(pane(page).locator('.notice-list__item')).toHaveCount(3)
+    await pane(page).getByRole('link', { name: '新人专享：首单立减10元' }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/plat-notice-detail/plat-notice-detail')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE.slice(1))
+    await expect.poll(() => notices).toEqual([{ type: 2 }, { type: 1 }, { type: 1 }])
+    await expect(pane(page).locator('.notice-list__item')).toHaveCount(3)
+
+    await tab(page, '收益消息').tap()
+    await expect(pane(page).locator('.msg-card')).toHaveCount(10)
+    await page.evaluate(() => (location.hash = '#/pages/about-us/about-us'))
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/about-us/about-us')
+    await page.goBack()
+    // the next page is appended, in order
+    await expect(pane(page).locator('.messages-list__item')).toHaveCount(12)
+    expect(messages.map((b) => b.page)).toEqual([1, 2])
+  })
+  test('a page that failed to load can be asked again from the footer', async ({ page }) => {
+    const messages = bodiesOf(page, '/app/order/message/list')
+    await openApp(page, CENTRE, { member: members.complete })
+    await tab(page, '订单通知').tap()
+    await expect(pane(page).locator('.messages-list__item')).toHaveCount(10)
+    await setFault(page, 'POST', '/order/message/list', { mode: 'code', code: 500, msg: '服务繁忙' })
+    const scroller = pane(page).locator('.messages__pane')
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    const retry = pane(page).getByRole('button', { name: '加载失败，点击重试' })
+    await expect(retry).toBeVisible()
+    await setFault(page, 'POST', '/order/message/list', null)
+    await retry.tap()
+    await expect(pane(page).locator('.messages-list__item')).toHaveCount(16)
+    await expect(pane(page).getByText('没有更多了')).toBeVisible()
+    // the failed page was asked again, not skipped
+    expect(messages.map((b) => b.page)).toEqual([1, 2, 2])
+  })
+})
+
+test.describe('platform notices', () => {
+  test('a notice with unsafe markup shows its text and runs nothing', async ({ page }) => {
+    await openApp(page, CENTRE, { member: members.complete })
+    await tab(page, '官方活动').tap()
+    await pane(page).getByRole('link', { name: '团长招募火热进行中' }).tap()
+    const detail = topPage(page)
+    await expect(detail).toHaveAttribute('data-route', 'pages/plat-notice-detail/plat-notice-detail')
+    await expect(page).toHaveURL(/plat-notice-detail\?id=2103$/)
+    await expect(detail.locator('.notice-detail__title')).toHaveText('团长招募火热进行中')
+    await expect(detail.locator('.notice-detail__count')).toHaveText('103')
+    const body = detail.locator('.notice-detail__body')
+    await expect(body.getByText('成为团长，分享好物即可赚取收益。')).toBeVisible()
+    await expect(body.locator('script, iframe, [onerror], [onclick]')).toHaveCount(0)
+    await body.getByText('立即报名').tap()
+    await body.getByText('报名截止至本月底。').tap()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as { __noticeScript?: number }).__noticeScript)).toBeUndefined()
+    await expect(detail).toHaveAttribute('data-route', 'pages/plat-notice-detail/plat-notice-detail')
+  })
+
+  test('the notice list opens a notice; an unknown notice says so', async ({ page }) => {
+    await openApp(page, '/pages/plat-notice/plat-notice')
+    const list = topPage(page).locator('.notice-list__item')
+    await expect(list).toHaveCount(3)
+    await list.first().tap()
+    await expect(topPage(page).locator('.notice-detail__title')).toHaveText('年货节满199减30，爆款低至5折')
+    // its link is shown but not followed
+    await topPage(page).getByText('活动规则').tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/plat-notice-detail/plat-notice-detail')
+
+    await page.goto('/#/pages/plat-notice-detail/plat-notice-detail?id=999')
+    await page.reload()
+    const dialog = page.locator('.app-modal')
+    await expect(dialog.getByText('公告不存在或已下架')).toBeVisible()
+    await expect(dialog.getByRole('button', { name: '取消' })).toHaveCount(0)
+    await dialog.getByRole('button', { name: '确定' }).tap()
+    await expect(topPage(page).locator('.notice-detail__count')).toHaveText('0')
+  })
+})

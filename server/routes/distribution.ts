@@ -1,0 +1,370 @@
+/**
+ * Earnings, sales summaries, team and ranking of the signed-in member: every list reads only the
+ * member's own book (entries, sales, downline), honours the period, search and page values sent, and
+ * lays its periods by the server clock.
+ */
+import type { Context, Hono } from 'hono'
+import { requireMember, type MemberEnv } from '../auth.ts'
+import { addSeeder, db, findMember } from '../db.ts'
+import { serverNow } from '../clock.ts'
+import { body, fail, ok, pageOf, paging } from '../envelope.ts'
+import { seedDistribution, type Book, type Downline, type Sale } from '../seed/distribution.ts'
+
+addSeeder((d) => {
+  d.extra.distribution = seedDistribution(serverNow())
+})
+
+function bookOf(uid: number): Book {
+  const books = db.extra.distribution as Map<number, Book> | undefined
+  return books?.get(uid) ?? { downline: [], sales: [], adjustments: [] }
+}
+
+const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2)
+const monthOf = (s: Sale) => s.created_at.slice(0, 7)
+const dayOf = (s: Sale) => s.created_at.slice(0, 10)
+const pad = (n: number) => String(n).padStart(2, '0')
+const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
+const dayKey = (d: Date) => `${monthKey(d)}-${pad(d.getDate())}`
+/** earnings of kinds 4 and 5 are deductions */
+const signed = (s: Sale) => (s.kind === 4 || s.kind === 5 ? -s.amount : s.amount)
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
+
+/** The first month of a period: 1 the last three months, 2 the last half year; none: everything. */
+function periodStart(range: unknown): string {
+  const months = Number(range) === 1 ? 3 : Number(range) === 2 ? 6 : 0
+  if (!months) return ''
+  const now = new Date(serverNow())
+  return monthKey(new Date(now.getFullYear(), now.getMonth() - months + 1, 1))
+}
+
+/** Rows of a period (month or day) with their count and sum, newest first. */
+function grouped(sales: Sale[], keyOf: (s: Sale) => string, valueOf: (s: Sale) => number) {
+  const rows = new Map<string, { count: number; sum: number }>()
+  for (const s of sales) {
+    const row = rows.get(keyOf(s)) ?? { count: 0, sum: 0 }
+    row.count++
+    row.sum += valueOf(s)
+    rows.set(keyOf(s), row)
+  }
+  return [...rows.entries()].sort(([a], [b]) => (a < b ? 1 : -1))
+}
+
+/** A sale as an earnings entry of a list. */
+function entry(s: Sale, book: Book) {
+  return {
+    id: s.id,
+    order_no: s.order_no,
+    nickname: nicknameOf(book, s.buyer),
+    goods_name: s.goods.map((g) => g.name).join('、'),
+    goods_price: money(s.goods_price),
+    type: s.kind,
+    amount: money(s.amount),
+    created_at: s.created_at,
+  }
+}
+
+function nicknameOf(book: Book, uid: number): string {
+  return book.downline.find((d) => d.uid === uid)?.nickname ?? findMember(uid)?.nickname ?? ''
+}
+
+/** The nickname and order-number search of the entry lists. */
+function searched(sales: Sale[], book: Book, source: Record<string, unknown>): Sale[] {
+  const nickname = text(source.nickname)
+  const orderNo = text(source.order_no)
+  return sales.filter(
+    (s) =>
+      (!nickname || nicknameOf(book, s.buyer).includes(nickname)) &&
+      (!orderNo || s.order_no.includes(orderNo)),
+  )
+}
+
+function paged<T>(
+  c: Context,
+  rows: T[],
+  source: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+) {
+  const { page, size } = paging(source)
+  return ok(c, { ...extra, ...pageOf(rows, page, size) })
+}
+
+/** The start and end (exclusive) of a ranking window: 1 today, 2 yesterday, 3 this month, 4 last month. */
+function rankWindow(time: unknown): [number, number] {
+  const now = new Date(serverNow())
+  const y = now.getFullYear()
+  const m = now.getMonth()
+  const midnight = new Date(y, m, now.getDate()).getTime()
+  switch (Number(time)) {
+    case 2:
+      return [new Date(y, m, now.getDate() - 1).getTime(), midnight]
+    case 3:
+      return [new Date(y, m, 1).getTime(), new Date(y, m + 1, 1).getTime()]
+    case 4:
+      return [new Date(y, m - 1, 1).getTime(), new Date(y, m, 1).getTime()]
+    default:
+      return [midnight, new Date(y, m, now.getDate() + 1).getTime()]
+  }
+}
+
+export function registerDistribution(api: Hono) {
+  const member = api as unknown as Hono<MemberEnv>
+  const book = (c: Context<MemberEnv>) => bookOf(c.get('member').uid)
+
+  member.get('/profit/sum', requireMember, (c) => {
+    const { sales, adjustments } = book(c)
+    const kind = (k: number) => sales.filter((s) => s.kind === k).reduce((n, s) => n + s.amount, 0)
+    const adjust = adjustments.reduce(
+      (n, a) => n + (Number(a.type) === 1 ? a.amount : Number(a.type) === 2 ? -a.amount : 0),
+      0,
+    )
+    const earned = sales.reduce((n, s) => n + signed(s), 0)
+    return ok(c, {
+      total: money(earned + adjust),
+      un_balance: money(sales.filter((s) => !s.balanced).reduce((n, s) => n + signed(s), 0)),
+      diff_profit: money(kind(2)),
+      rec_team_profit: money(kind(3)),
+      adjust_profit: money(adjust),
+      rec_profit: money(kind(1)),
+    })
+  })
+
+  member.get('/profit/user/month', requireMember, (c) => {
+    const q = c.req.query()
+    const from = periodStart(q.range)
+    const rows = grouped(
+      book(c).sales.filter((s) => monthOf(s) >= from),
+      monthOf,
+      signed,
+    ).map(([created, r]) => ({ created, count: r.count, sales: money(r.sum) }))
+    return paged(c, rows, q)
+  })
+
+  member.post('/profit/user/date', requireMember, async (c) => {
+    const b = await body(c)
+    const month = text(b.month)
+    const rows = grouped(
+      book(c).sales.filter((s) => monthOf(s) === month),
+      dayOf,
+      signed,
+    ).map(([created, r]) => ({ created, count: r.count, sales: money(r.sum) }))
+    return paged(c, rows, b)
+  })
+
+  member.post('/profit/adjust/log', requireMember, async (c) => paged(c, book(c).adjustments, await body(c)))
+
+  member.post('/profit/list', requireMember, async (c) => {
+    const b = await body(c)
+    const own = book(c)
+    const rows = searched(
+      own.sales.filter((s) => s.kind === Number(b.type) && s.balanced === Number(b.balanced)),
+      own,
+      b,
+    )
+    return paged(
+      c,
+      rows.map((s) => entry(s, own)),
+      b,
+    )
+  })
+
+  member.post('/profit/daily/orders', requireMember, async (c) => {
+    const b = await body(c)
+    const own = book(c)
+    const rows = searched(
+      own.sales.filter((s) => dayOf(s) === text(b.date)),
+      own,
+      b,
+    )
+    return paged(
+      c,
+      rows.map((s) => entry(s, own)),
+      b,
+    )
+  })
+
+  member.post('/user/summary/salesCount', requireMember, async (c) => {
+    const b = await body(c)
+    const from = periodStart(b.range)
+    const scope = Number(b.type) === 1 ? 1 : 0
+    const sales = book(c).sales.filter((s) => s.scope === scope && monthOf(s) >= from)
+    const rows = grouped(sales, monthOf, (s) => s.goods_price).map(([created_at, r]) => ({
+      created_at,
+      count: r.count,
+      sales: money(r.sum),
+    }))
+    return paged(c, rows, b, {
+      total: money(sales.reduce((n, s) => n + s.goods_price, 0)),
+      count: sales.length,
+    })
+  })
+
+  member.post('/profit/sales/month', requireMember, async (c) => {
+    const b = await body(c)
+    const scope = Number(b.type) === 1 ? 1 : 0
+    const sales = book(c).sales.filter((s) => s.scope === scope && monthOf(s) === text(b.month))
+    const rows = grouped(sales, dayOf, (s) => s.goods_price).map(([created, r]) => ({
+      created,
+      count: r.count,
+      sales: money(r.sum),
+    }))
+    return paged(c, rows, b, {
+      total: money(sales.reduce((n, s) => n + s.goods_price, 0)),
+      count: sales.length,
+    })
+  })
+
+  member.post('/profit/sales/orders', requireMember, async (c) => {
+    const b = await body(c)
+    const own = book(c)
+    const day = text(b.date)
+    let sales: Sale[]
+    if (Number(b.type) === 1) {
+      // only a member of the downline; anyone else's orders stay unseen
+      const uid = Number(b.uid)
+      sales = own.downline.some((d) => d.uid === uid)
+        ? own.sales.filter((s) => s.scope === 1 && s.seller === uid)
+        : []
+    } else sales = own.sales.filter((s) => s.scope === 0)
+    const rows = searched(
+      sales.filter((s) => dayOf(s) === day),
+      own,
+      b,
+    )
+    return paged(
+      c,
+      rows.map((s) => entry(s, own)),
+      b,
+    )
+  })
+
+  member.post('/profit/team/list', requireMember, async (c) => {
+    const b = await body(c)
+    const own = book(c)
+    const sales = own.sales.filter((s) => s.scope === 1 && dayOf(s) === text(b.date))
+    const bySeller = new Map<number, { count: number; sum: number }>()
+    for (const s of sales) {
+      const r = bySeller.get(s.seller) ?? { count: 0, sum: 0 }
+      r.count++
+      r.sum += s.goods_price
+      bySeller.set(s.seller, r)
+    }
+    const rows = [...bySeller.entries()]
+      .sort(([, a], [, b]) => b.sum - a.sum)
+      .map(([uid, r]) => {
+        const d = own.downline.find((p) => p.uid === uid)
+        return {
+          nickname: d?.nickname ?? '',
+          level_name: d?.level_name ?? '',
+          uid,
+          count: r.count,
+          sales: money(r.sum),
+        }
+      })
+    return paged(c, rows, b, {
+      total: money(sales.reduce((n, s) => n + s.goods_price, 0)),
+      count: sales.length,
+    })
+  })
+
+  member.get('/profit/order/detail/:id', requireMember, (c) => {
+    const own = book(c)
+    const s = own.sales.find((x) => String(x.id) === c.req.param('id'))
+    if (!s) return fail(c, 404, '订单不存在')
+    const buyer = own.downline.find((d) => d.uid === s.buyer)
+    return ok(c, {
+      headimgurl: buyer?.headimgurl ?? '',
+      nickname: nicknameOf(own, s.buyer),
+      uid: s.buyer,
+      level_name: buyer?.level_name ?? '',
+      poster_name: s.poster_name,
+      order_no: s.order_no,
+      goods: s.goods.map((g) => ({
+        pic: `goods/${g.pid}.png`,
+        name: g.name,
+        price: money(g.price * g.num),
+        num: g.num,
+      })),
+      created_at: s.created_at,
+      total_price: money(s.goods_price),
+      amount: money(s.amount),
+      pay_fee: money(s.goods_price),
+    })
+  })
+
+  member.get('/team/count', requireMember, (c) => {
+    const { downline, sales } = book(c)
+    const bought = new Set(sales.map((s) => s.buyer))
+    const tier = (list: Downline[]) => {
+      const consume = list.filter((d) => bought.has(d.uid)).length
+      return { total: list.length, consume, unconsume: list.length - consume }
+    }
+    const team = downline.filter((d) => d.tier === 1)
+    const fans = downline.filter((d) => d.tier === 2)
+    return ok(c, {
+      sum: {
+        senior: team.filter((d) => d.level_name === '团队长').length,
+        middle: team.filter((d) => d.level_name !== '团队长').length,
+        junior: fans.length,
+        total: downline.length,
+      },
+      middle: tier(team),
+      junior: tier(fans),
+    })
+  })
+
+  member.post('/team/list', requireMember, async (c) => {
+    const b = await body(c)
+    const { downline, sales } = book(c)
+    const tier = Number(b.type) === 2 ? 2 : 1
+    const rows = downline
+      .filter((d) => d.tier === tier)
+      .map((d) => ({
+        headimgurl: d.headimgurl,
+        nickname: d.nickname,
+        level_name: d.level_name,
+        uid: d.uid,
+        consume: money(sales.filter((s) => s.buyer === d.uid).reduce((n, s) => n + s.goods_price, 0)),
+        created_at: d.created_at,
+      }))
+    return paged(c, rows, b)
+  })
+
+  member.post('/team/rank', requireMember, async (c) => {
+    const b = await body(c)
+    const own = book(c)
+    const [from, to] = rankWindow(b.time)
+    const team = Number(b.type) === 1
+    const leaderOf = (uid: number) => own.downline.find((d) => d.uid === uid)?.leader ?? uid
+    const totals = new Map<number, { count: number; sum: number }>()
+    for (const s of own.sales) {
+      if (s.at < from || s.at >= to) continue
+      const who = team ? leaderOf(s.buyer) : s.seller
+      const r = totals.get(who) ?? { count: 0, sum: 0 }
+      r.count++
+      r.sum += s.goods_price
+      totals.set(who, r)
+    }
+    const rows = [...totals.entries()]
+      .sort(([, x], [, y]) => y.sum - x.sum)
+      .map(([uid, r]) => {
+        const d = own.downline.find((p) => p.uid === uid)
+        return {
+          nickname: d?.nickname ?? findMember(uid)?.nickname ?? '',
+          level_name: d?.level_name ?? findMember(uid)?.level_name ?? '',
+          uid,
+          total_count: r.count,
+          total_sales: money(r.sum),
+        }
+      })
+    return paged(c, rows, b)
+  })
+}
+
+/** Day keys of the server clock, for tests that walk a seeded day. */
+export function serverDays(): { today: string; yesterday: string } {
+  const now = new Date(serverNow())
+  return {
+    today: dayKey(now),
+    yesterday: dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)),
+  }
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { pageAdapters, usePaging } from '@/composables/use-paging'
+import PagingScroll from '@/components/paging-scroll/PagingScroll.vue'
+import DataTable from './DataTable.vue'
+
+type Row = { created: string; count: number; sales: string }
+
+describe('DataTable in a paged list', () => {
+  it('shades the first, third, fifth… rows and hands the tapped row over', async () => {
+    const rows = Array.from({ length: 5 }, (_, i) => ({
+      created: `2026-12-0${i + 1}`,
+      count: i,
+      sales: '1.00',
+    }))
+    const w = mount(DataTable<Row>, {
+      props: {
+        head: ['日期', '笔数(笔)', '收益(元)'],
+        rows,
+        cells: (r: Row) => [r.created, String(r.count), r.sales],
+        shaded: true,
+      },
+    })
+    const body = w.findAll('.data-table__body')
+    expect(body.map((b) => b.classes().includes('data-table__row--shaded'))).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+    ])
+    await body[3]!.trigger('click')
+    expect(w.emitted('tap')![0]).toEqual([rows[3], 3])
+  })
+
+  it('appends page after page up to 500 rows, each append cheap', async () => {
+    const pending: Array<() => void> = []
+    const host = defineComponent({
+      setup() {
+        const paging = usePaging(
+          (page: number, size: number) =>
+            new Promise<{ list: Row[]; more: boolean }>((resolve) =>
+              pending.push(() =>
+                resolve({
+                  list: Array.from({ length: size }, (_, i) => ({
+                    created: `d${(page - 1) * size + i}`,
+                    count: i,
+                    sales: '9.90',
+                  })),
+                  more: page * size < 500,
+                }),
+              ),
+            ),
+          pageAdapters.listMore<Row>,
+          { size: 20 },
+        )
+        return () =>
+          h(PagingScroll, { paging }, () =>
+            h(DataTable<Row>, {
+              head: ['日期', '单数(单)', '销售额(元)'],
+              rows: paging.list.value,
+              cells: (r: Row) => [r.created, String(r.count), r.sales],
+              shaded: true,
+            }),
+          )
+      },
+    })
+    const w = mount(host, { attachTo: document.body })
+    await flushPromises()
+    const times: number[] = []
+    while (pending.length) {
+      const answer = pending.shift()!
+      const start = performance.now()
+      answer()
+      await flushPromises()
+      times.push(performance.now() - start)
+    }
+    console.log(
+      times
+        .slice(-5)
+        .map((t) => t.toFixed(1))
+        .join(' '),
+    )
+    expect(w.findAll('.data-table__body')).toHaveLength(500)
+    expect(w.text()).toContain('没有更多了')
+    // the last appends run over the most rows already shown
+    expect(Math.max(...times.slice(-5))).toBeLessThan(50)
+    w.unmount()
+  })
+})

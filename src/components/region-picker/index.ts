@@ -1,0 +1,3 @@
+export { default as RegionPicker } from './RegionPicker.vue'
+export type { PickedRegion } from './types'
+export { codeOfRegion } from './region-codes'

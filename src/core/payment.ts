@@ -1,0 +1,17 @@
+/**
+ * Paying an order with WeChat Pay, for the checkout and for paying an unpaid order again: the server's
+ * payment parameters are handed over whole (a copy) with provider "wxpay".
+ */
+import { recordOf } from '@/utils/reply'
+
+/** Resolves true when the payment succeeded, false when it failed or the member cancelled it. */
+export async function payOrder(params: unknown): Promise<boolean> {
+  try {
+    // loaded on use: only the pages that pay carry the payment layer
+    const { requestPayment } = await import('@/platform/pay')
+    await requestPayment({ provider: 'wxpay', orderInfo: { ...recordOf(params) } })
+    return true
+  } catch {
+    return false
+  }
+}

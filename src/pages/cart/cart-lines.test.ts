@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { formatPrice } from '@/utils/filters'
+import {
+  allTicked,
+  cartTotal,
+  countAfterChange,
+  readCartLines,
+  tickedIds,
+  type TickedLine,
+} from './cart-lines'
+
+const line = (id: number, price: number | string, num: number, checked: boolean): TickedLine => ({
+  id,
+  pic: '',
+  name: '',
+  usp: '',
+  price,
+  num,
+  checked,
+})
+
+describe('cart ticks and total', () => {
+  it.each([
+    ['19.9 × 3 and 0.1 × 3', [line(1, 19.9, 3, true), line(2, 0.1, 3, true)], '60.00'],
+    ['only ticked lines count', [line(1, 19.9, 3, true), line(2, '100', 1, false)], '59.70'],
+    ['a price in text', [line(1, '29.90', 2, true)], '59.80'],
+    ['nothing ticked', [line(1, 10, 1, false)], '0.00'],
+    ['an empty cart', [], '0.00'],
+    ['an unreadable price counts 0', [line(1, 'abc', 2, true), line(2, 5, 1, true)], '5.00'],
+  ])('%s', (_, lines, shown) => {
+    expect(formatPrice(cartTotal(lines))).toBe(shown)
+  })
+
+  it.each([
+    [[], false, []],
+    [[line(1, 1, 1, true)], true, [1]],
+    [[line(3, 1, 1, true), line(1, 1, 1, false), line(2, 1, 1, true)], false, [3, 2]],
+  ])('all ticked and ticked ids in list order (%#)', (lines, all, ids) => {
+    expect(allTicked(lines)).toBe(all)
+    expect(tickedIds(lines)).toEqual(ids)
+  })
+})
+
+describe('cart count after a quantity change', () => {
+  it.each([
+    [7, 2, 3, 8],
+    [7, 3, 1, 5],
+    [1, 1, 1, 1],
+    [2, 2, 1, 1],
+  ])('count %s, line %s → %s gives %s', (count, before, after, expected) => {
+    expect(countAfterChange(count, before, after)).toBe(expected)
+  })
+})
+
+describe('reading the cart reply', () => {
+  it('keeps lines with an id, reads fields defensively and ticks nothing', () => {
+    const lines = readCartLines([
+      { id: 12, pic: 'goods/1.png', name: 'A', usp: 'x', price: '9.90', num: '2' },
+      { id: 'x', name: 'no id' },
+      null,
+      { id: 15, name: 7, price: null, num: 0 },
+    ])
+    expect(lines).toEqual([
+      { id: 12, pic: 'goods/1.png', name: 'A', usp: 'x', price: '9.90', num: 2, checked: false },
+      { id: 15, pic: '', name: '', usp: '', price: 0, num: 1, checked: false },
+    ])
+    expect(readCartLines({ list: [] })).toEqual([])
+    expect(readCartLines(null)).toEqual([])
+  })
+})

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest'
+import type { OrderRecord, SubOrder } from '@/apis/types'
+import {
+  activeStep,
+  addressText,
+  afterSaleStatus,
+  afterSaleTarget,
+  deliveryText,
+  headline,
+  lineControl,
+  normaliseOrder,
+  payTypeText,
+  refundable,
+  requireValue,
+  wholeOrderAction,
+} from './detail-rules'
+
+function detail(fields: Partial<OrderRecord>, lines: SubOrder[] = [{ id: 1 }]) {
+  return normaliseOrder({ id: 5001, status: 4, is_service: 0, sub_orders: lines, ...fields })
+}
+
+describe('progress', () => {
+  it.each<[unknown, number, string | null]>([
+    [1, 0, '买家付款'],
+    [2, 1, '商家发货'],
+    [3, 1, '商家发货'],
+    [4, 2, '交易完成'],
+    [0, -1, null],
+    [-1, -1, null],
+    [undefined, -1, null],
+  ])('status %j gives step %i', (status, step, text) => {
+    expect(activeStep(status)).toBe(step)
+    expect(headline(step)?.text ?? null).toBe(text)
+  })
+})
+
+describe('line controls', () => {
+  it.each<[string, Partial<OrderRecord>, SubOrder, ReturnType<typeof lineControl>]>([
+    ['a line never asked', {}, { id: 1 }, 'refund'],
+    ['unpaid order', { status: 0 }, { id: 1 }, null],
+    ['closed order', { status: -1 }, { id: 1 }, null],
+    ['profit returned, no request: a state button', {}, { id: 1, is_return_profit: 1 }, 'state'],
+    ['refused request, order not in service', {}, { id: 1, salesOrder: { status: 1, id: 8002 } }, 'state'],
+    [
+      'request under way, order in service',
+      { is_service: 1 },
+      { id: 1, salesOrder: { status: 2, id: 8003 } },
+      'state',
+    ],
+    ['order in service, this line never asked', { is_service: 1 }, { id: 1 }, null],
+    ['closed request, order not in service', {}, { id: 1, salesOrder: { status: -1, id: 8006 } }, 'refund'],
+    [
+      'service flag as text is not the number 1',
+      { is_service: '1' },
+      { id: 1, salesOrder: { status: 2 } },
+      null,
+    ],
+  ])('%s', (_, order, line, control) => {
+    const o = detail(order, [line])
+    expect(lineControl(o, o.sub_orders[0]!)).toBe(control)
+  })
+
+  it.each<[unknown, string]>([
+    [1, '退款失败'],
+    [2, '填写物流'],
+    [6, '退款成功'],
+    [0, '退款中'],
+    [undefined, '退款中'],
+    ['2', '退款中'],
+  ])('after-sale status %j reads %j', (status, label) => {
+    expect(afterSaleStatus(status)).toBe(label)
+  })
+
+  it('opens the request by after_order_id, else id, else nothing', () => {
+    expect(afterSaleTarget({ after_order_id: 8003, id: 3 })).toBe(8003)
+    expect(afterSaleTarget({ id: 8001 })).toBe(8001)
+    expect(afterSaleTarget({})).toBeNull()
+    expect(afterSaleTarget({ id: '../x' })).toBeNull()
+  })
+})
+
+describe('whole order', () => {
+  it('offers a refund of every refundable line, or the order-level state, or nothing', () => {
+    const two = [{ id: 1 }, { id: 2, is_return_profit: 1 }]
+    expect(wholeOrderAction(detail({}, two))).toEqual({ kind: 'refundAll' })
+    expect(refundable(detail({}, two)).map((l) => l.id)).toEqual([1])
+    const inService = detail({ is_service: 1, salesOrder: { status: 2, after_order_id: 8003 } }, two)
+    expect(wholeOrderAction(inService)).toEqual({ kind: 'state', label: '填写物流', target: 8003 })
+    expect(wholeOrderAction(detail({ is_service: 1 }))).toEqual({
+      kind: 'state',
+      label: '退款中',
+      target: null,
+    })
+    expect(wholeOrderAction(detail({}, [{ id: 1, is_return_profit: 1 }]))).toBeNull()
+    expect(wholeOrderAction(detail({ status: 0 }))).toBeNull()
+  })
+
+  it('reads a reply without lines or links as empty ones', () => {
+    const o = normaliseOrder({ id: 1, sub_orders: null, salesOrder: 'x' })
+    expect(o.sub_orders).toEqual([])
+    expect(o.salesOrder).toEqual({})
+    expect(normaliseOrder(null).sub_orders).toEqual([])
+  })
+})
+
+describe('texts', () => {
+  it('tells the delivery, payment, required answers and address', () => {
+    expect(deliveryText('6.00')).toBe('6.00')
+    expect(deliveryText('0.00')).toBe('免运费')
+    expect(deliveryText(undefined)).toBe('免运费')
+    expect(payTypeText('1')).toBe('微信支付')
+    expect(payTypeText(1)).toBe('微信支付')
+    expect(payTypeText('2')).toBe('支付宝支付')
+    expect(requireValue('')).toBe('无')
+    expect(requireValue('330106')).toBe('330106')
+    expect(
+      addressText({ province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 100 号' }),
+    ).toBe('浙江省杭州市西湖区文三路 100 号')
+    expect(addressText(null)).toBe('')
+  })
+})

@@ -1,0 +1,85 @@
+/**
+ * What the router serves: the app gives its page registry, entry page, tab bar and window settings
+ * once at start-up (`installRouter`), so the platform layer knows no page of the app.
+ */
+import type { Component } from 'vue'
+
+export interface RouteRecord {
+  /** e.g. "pages/goods-detail/goods-detail" */
+  path: string
+  /** undefined: the default title; "": an empty title */
+  title?: string
+  tab?: boolean
+  /** the system back action leaves the app */
+  backLeavesApp?: boolean
+  /** drawn by native views on the phone; the same behaviour here */
+  native?: boolean
+  /** the page draws its own header */
+  noNavBar?: boolean
+  /** white bar with a black title */
+  whiteBar?: boolean
+  /** registered, but nothing in the app opens it */
+  unopened?: boolean
+  /** popup windows created with the page */
+  popups?: PopupWindowRecord[]
+}
+
+export interface PopupWindowRecord {
+  id: string
+  path: string
+  height: string
+}
+
+export type PageLoader = () => Promise<{ default: Component }>
+
+export interface WindowDefaults {
+  title: string
+  barBackground: string
+  barText: 'white' | 'black'
+  pageBackground: string
+}
+
+export interface TabBarItem {
+  path: string
+  text: string
+  icon: string
+  selectedIcon: string
+}
+
+export interface TabBarSettings {
+  color: string
+  selectedColor: string
+  backgroundColor: string
+  borderStyle: 'black' | 'white'
+  list: TabBarItem[]
+}
+
+export interface PageRegistry {
+  /** the registered route of a path, with or without its leading "/" */
+  findRoute(path: string): RouteRecord | undefined
+  /** the page's code; undefined while the page is not built */
+  pageLoader(path: string): PageLoader | undefined
+  /** the page a run starts on */
+  entryPage: string
+  tabBar: TabBarSettings
+  windowDefaults: WindowDefaults
+}
+
+const nothing: PageRegistry = {
+  findRoute: () => undefined,
+  pageLoader: () => undefined,
+  entryPage: '',
+  tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'black', list: [] },
+  windowDefaults: { title: '', barBackground: '', barText: 'white', pageBackground: '' },
+}
+
+let installed: PageRegistry = nothing
+
+/** Gives the router the app's pages; called once before the app is mounted. */
+export function installRouter(registry: PageRegistry): void {
+  installed = registry
+}
+
+export function pageRegistry(): PageRegistry {
+  return installed
+}
