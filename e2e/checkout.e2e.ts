@@ -210,7 +210,7 @@ test('the cart tab deletes the ticked lines in management mode and asks a signed
   await expect(lines).toHaveCount(2)
   await expect(cart.getByText('管理')).toBeVisible()
   await expect(page.locator('[data-tab-badge="2"]')).toHaveText('4')
-  expect(deletes).toEqual([{ ids: [202, 204] }])
+  expect(deletes).toEqual([{ ids: [212, 214] }])
 
   await page.evaluate(() => localStorage.removeItem('token'))
   await page.reload()

@@ -192,4 +192,41 @@ test.describe('the circle tab', () => {
       [],
     )
   })
+
+  test('a swipe carries the underline along with the pager and switches the tab', async ({ page }) => {
+    const lists = bodiesOf<MediaBody>(page, '/app/spread/media/list')
+    await openApp(page, '/pages/circle/circle', { member: members.complete })
+    await expect(cards(page, '官方素材')).toHaveCount(10)
+    const lineLeft = async () => (await topPage(page).locator('.circle__line').boundingBox())?.x ?? NaN
+    const centre = async (name: string) => {
+      const box = await topPage(page).getByRole('tab', { name }).boundingBox()
+      return box ? box.x + box.width / 2 - 20 : NaN
+    }
+    const from = await centre('官方素材')
+    const to = await centre('个人素材')
+    expect(await lineLeft()).toBeCloseTo(from, 0)
+
+    const cdp = await page.context().newCDPSession(page)
+    const y = 600
+    let midway = NaN
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y }] })
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - i * 25, y }] })
+      await page.waitForTimeout(16)
+      if (i === 5) midway = await lineLeft()
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+    // halfway through the drag the line stands between the two titles
+    expect(midway).toBeGreaterThan(from)
+    expect(midway).toBeLessThan(to)
+
+    await expect(topPage(page).getByRole('tab', { name: '个人素材' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
+    await expect.poll(lineLeft).toBeCloseTo(to, 0)
+    await expect(cards(page, '个人素材')).toHaveCount(10)
+    expect(lists.map((b) => b.type)).toEqual([1, 2])
+  })
 })

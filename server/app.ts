@@ -10,6 +10,7 @@ import { registerStandInPay } from './routes/standin-pay.ts'
 import { registerCircleTestHooks } from './routes/circle-test-hooks.ts'
 import { registerOrderTestHooks } from './routes/order-test-hooks.ts'
 import { registerDistributionTestHooks } from './routes/distribution-test-hooks.ts'
+import { registerAfterSaleTestHooks } from './routes/after-sale-test-hooks.ts'
 
 export const API_ROOT = '/app'
 
@@ -32,6 +33,7 @@ export function createServerApp(options: { testHooks?: boolean } = {}): Hono {
     registerCircleTestHooks(root)
     registerOrderTestHooks(root)
     registerDistributionTestHooks(root)
+    registerAfterSaleTestHooks(root)
   }
   return root
 }

@@ -3,7 +3,7 @@
  * rules the checkout applies: which held coupons a set of cart lines can use.
  */
 import { db } from './db.ts'
-import type { CouponDefinition, HeldCoupon } from './seed/coupons.ts'
+import { FIRST_HELD_COUPON_ID, type CouponDefinition, type HeldCoupon } from './seed/coupons.ts'
 
 /** A goods line as the coupon rules see it. */
 export interface CouponLine {
@@ -73,4 +73,60 @@ export function checkoutCoupons(uid: number, lines: readonly CouponLine[], now: 
     else invalid.push({ ...row, leftTime: 0 })
   }
   return { valid, invalid }
+}
+
+/* ---------- the coupon pages: the member's lists, one coupon, claiming ---------- */
+
+/** The definition's end of validity on the server clock (server date-times are local time). */
+function endsAt(def: CouponDefinition): number {
+  const ms = Date.parse(def.use_end_time.replace(/-/g, '/'))
+  return Number.isFinite(ms) ? ms : 0
+}
+
+/** The member's coupons of a list: 1 usable ones, 2 used or expired ones; newest first. */
+export function memberCoupons(uid: number, type: 1 | 2, now: number) {
+  return heldCouponsOf(uid)
+    .map((held) => ({ held, row: couponRow(held, now) }))
+    .filter(({ row }) => (type === 1 ? row.status === 0 : row.status !== 0))
+    .sort((a, b) => b.held.id - a.held.id)
+    .map(({ held, row }) => ({ ...row, shareid: held.uid }))
+}
+
+export function findCouponDefinition(id: unknown): CouponDefinition | undefined {
+  return db.coupons.find((c) => String(c.id) === String(id))
+}
+
+/**
+ * One coupon for its page: the member's own copy when they hold one (its status and time left), else
+ * the definition as offered (status 2 once its validity ended).
+ */
+export function couponDetailRecord(uid: number, def: CouponDefinition, shareid: number, now: number) {
+  const own = heldCouponsOf(uid)
+    .filter((h) => h.coupon_id === def.id)
+    .sort((a, b) => Number(isExpired(a, now)) - Number(isExpired(b, now)) || a.state - b.state)[0]
+  if (own) return { ...couponRow(own, now), shareid: shareid || own.uid }
+  const left = Math.max(0, Math.floor((endsAt(def) - now) / 1000))
+  const { pids: _pids, stock: _stock, ...shown } = def
+  return { ...shown, shareid, status: left > 0 ? 0 : 2, left_time: left }
+}
+
+/** Claims one copy for the member; the message when it cannot be claimed. */
+export function claimCoupon(uid: number, def: CouponDefinition, sharedBy: number, now: number): HeldCoupon | string {
+  if (def.stock === undefined) return '该优惠券不可领取'
+  if (heldCouponsOf(uid).some((h) => h.coupon_id === def.id)) return '您已领取过该优惠券'
+  const ends = endsAt(def)
+  if (ends <= now) return '优惠券已过期'
+  if (def.stock <= 0) return '优惠券已领完'
+  def.stock--
+  const id = db.heldCoupons.reduce((n, h) => Math.max(n, h.id), FIRST_HELD_COUPON_ID - 1) + 1
+  const held: HeldCoupon = {
+    id,
+    uid,
+    coupon_id: def.id,
+    state: 0,
+    expires_at: ends,
+    ...(sharedBy && sharedBy !== uid ? { shared_by: sharedBy } : {}),
+  }
+  db.heldCoupons.push(held)
+  return held
 }

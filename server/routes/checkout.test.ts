@@ -48,12 +48,14 @@ beforeEach(() => resetDb())
 
 describe('cart', () => {
   it('keeps each member to their own lines; the newcomer starts empty', async () => {
+    // the newcomer's immediate purchase stays out of the cart
     expect(await cartIds(1001)).toEqual([])
-    expect(await cartIds(1002)).toEqual([201, 202, 203, 204])
-    expect(await cartIds(1003)).toEqual([205])
-    expect((await call('POST', '/cart/update', { cartid: 205, num: 2 }, 1002)).code).toBe(422)
-    await call('POST', '/cart/del', { ids: [205] }, 1002)
-    expect(await cartIds(1003)).toEqual([205])
+    expect((await call('GET', '/cart/num')).data).toEqual({ total: 0 })
+    expect(await cartIds(1002)).toEqual([211, 212, 213, 214])
+    expect(await cartIds(1003)).toEqual([215])
+    expect((await call('POST', '/cart/update', { cartid: 215, num: 2 }, 1002)).code).toBe(422)
+    await call('POST', '/cart/del', { ids: [215] }, 1002)
+    expect(await cartIds(1003)).toEqual([215])
   })
 
   it.each([
@@ -62,22 +64,27 @@ describe('cart', () => {
     [1.5, 422],
     [121, 422], // the variant has 120 in stock
   ])('a quantity of %s answers %s', async (num, code) => {
-    expect((await call('POST', '/cart/update', { cartid: 201, num }, 1002)).code).toBe(code)
+    expect((await call('POST', '/cart/update', { cartid: 211, num }, 1002)).code).toBe(code)
   })
 
   it('deletes nothing for an empty list and the named lines otherwise; the count follows', async () => {
     await call('POST', '/cart/del', { ids: [] }, 1002)
-    expect(await cartIds(1002)).toEqual([201, 202, 203, 204])
-    await call('POST', '/cart/del', { ids: [202, 204] }, 1002)
-    expect(await cartIds(1002)).toEqual([201, 203])
+    expect(await cartIds(1002)).toEqual([211, 212, 213, 214])
+    await call('POST', '/cart/del', { ids: [212, 214] }, 1002)
+    expect(await cartIds(1002)).toEqual([211, 213])
     expect((await call('GET', '/cart/num', undefined, 1002)).data).toEqual({ total: 4 })
   })
 })
 
 describe('checkout', () => {
-  // member 1001 (addresses and coupons of every kind) with the lines of the seeded cart of 1002
+  // member 1001 (addresses and coupons of every kind) with the lines of the seeded cart of 1002,
+  // renumbered as the tests below name them
   beforeEach(() => {
-    db.carts.set(1001, seedCarts(db.products).get(1002)!)
+    const lines = seedCarts(db.products).get(1002)!
+    db.carts.set(
+      1001,
+      lines.map((l, i) => ({ ...l, id: 201 + i })),
+    )
   })
 
   it('previews the lines with the default address, postage, coupons and required fields', async () => {
@@ -96,7 +103,7 @@ describe('checkout', () => {
       [7506, 1],
     ])
     expect(data.requires.map((r: { name: string }) => r.name)).toEqual(['送货时间'])
-    expect((await call('POST', '/order/pre', { ids: [205] })).code).toBe(422)
+    expect((await call('POST', '/order/pre', { ids: [215] })).code).toBe(422)
     expect((await call('POST', '/order/pre', { ids: [201] }, 1003)).code).toBe(422)
   })
 
@@ -146,7 +153,7 @@ describe('checkout', () => {
     ['a used coupon', { couponId: 7506 }],
     ['a coupon whose threshold is not met', { couponId: 7503 }],
     ['a sold-out line', { carts: [201, 204] }],
-    ['a line of another member', { carts: [205] }],
+    ['a line of another member', { carts: [215] }],
     ['no address', { address: {} }],
   ])('refuses %s', async (_, over) => {
     const reply = await call('POST', '/order/create', orderBody(over))

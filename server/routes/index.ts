@@ -13,6 +13,8 @@ import { registerMessages } from './messages.ts'
 import { registerAddress } from './address.ts'
 import { registerCheckout } from './checkout.ts'
 import { registerDistribution } from './distribution.ts'
+import { registerAfterSales } from './after-sales.ts'
+import { registerCoupons } from './coupons.ts'
 import { registerStubs } from './stubs.ts'
 
 /** Every endpoint under the server root. Each domain adds its register function here. */
@@ -31,6 +33,8 @@ export function registerApi(api: Hono): void {
   registerAddress(api)
   registerCheckout(api)
   registerDistribution(api)
+  registerAfterSales(api)
+  registerCoupons(api)
   // domain routes go above this line: the stubs answer whatever no route above has answered
   registerStubs(api)
 }

@@ -21,6 +21,8 @@ export interface CouponDefinition {
   desc: string
   start_use_time: string
   use_end_time: string
+  /** copies members can still claim; absent = handed out by the shop only, not claimable */
+  stock?: number
 }
 
 /** 0 usable, 1 used, 2 expired */
@@ -35,6 +37,8 @@ export interface HeldCoupon {
   expires_at: number
   /** the order it paid for, once used */
   order_id?: number
+  /** the member whose shared card it was claimed from */
+  shared_by?: number
 }
 
 export const FIRST_COUPON_ID = 7001
@@ -106,6 +110,46 @@ export function seedCoupons(now: number): { coupons: CouponDefinition[]; held: H
       desc: '活动已结束',
       start_use_time: dateTime(now - 30 * DAY),
       use_end_time: dateTime(now - 2 * DAY),
+    },
+    // claimable from an operator link or a shared card, once per member, while the stock lasts
+    {
+      id: 7006,
+      title: '限量无门槛3元券',
+      price: '3',
+      limit_type: 0,
+      min_price: '0',
+      range: 0,
+      pids: [],
+      desc: '全场商品可用，每人限领一张，领完即止',
+      start_use_time: from,
+      use_end_time: until(5 * DAY),
+      stock: 50,
+    },
+    {
+      id: 7007,
+      title: '除进口商品满50减6',
+      price: '6',
+      limit_type: 1,
+      min_price: '50',
+      range: 2,
+      pids: [107],
+      desc: '进口商品不参与，其余商品满50元可用',
+      start_use_time: from,
+      use_end_time: until(6 * DAY),
+      stock: 2,
+    },
+    {
+      id: 7008,
+      title: '坚果礼盒专享券',
+      price: '15',
+      limit_type: 1,
+      min_price: '90',
+      range: 1,
+      pids: [112],
+      desc: '仅原味坚果礼盒可用',
+      start_use_time: from,
+      use_end_time: until(4 * DAY),
+      stock: 0,
     },
   ]
   const held: HeldCoupon[] = [

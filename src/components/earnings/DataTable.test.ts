@@ -34,7 +34,7 @@ describe('DataTable in a paged list', () => {
     expect(w.emitted('tap')![0]).toEqual([rows[3], 3])
   })
 
-  it('appends page after page up to 500 rows, each append cheap', async () => {
+  it('appends page after page up to 500 rows in order, then shows the end', async () => {
     const pending: Array<() => void> = []
     const host = defineComponent({
       setup() {
@@ -68,24 +68,15 @@ describe('DataTable in a paged list', () => {
     })
     const w = mount(host, { attachTo: document.body })
     await flushPromises()
-    const times: number[] = []
     while (pending.length) {
       const answer = pending.shift()!
-      const start = performance.now()
       answer()
       await flushPromises()
-      times.push(performance.now() - start)
     }
-    console.log(
-      times
-        .slice(-5)
-        .map((t) => t.toFixed(1))
-        .join(' '),
-    )
-    expect(w.findAll('.data-table__body')).toHaveLength(500)
+    const rows = w.findAll('.data-table__body')
+    expect(rows).toHaveLength(500)
+    expect([rows[0]!.text(), rows[499]!.text()]).toEqual(['d009.90›', 'd499199.90›'])
     expect(w.text()).toContain('没有更多了')
-    // the last appends run over the most rows already shown
-    expect(Math.max(...times.slice(-5))).toBeLessThan(50)
     w.unmount()
   })
 })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type SetupContext } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const api = {
@@ -44,12 +44,12 @@ const { PAGE_CONTEXT, createPageContext, firePageHook } = await import('@/platfo
 const Publish = (await import('./publish.vue')).default
 
 // the group list drawn in place, so its rows can be tapped
-const PopupStub = defineComponent({
-  setup(_, { slots, expose }) {
+const PopupStub = {
+  setup(_: unknown, { slots, expose }: SetupContext) {
     expose({ open: () => {}, close: () => {} })
     return () => h('div', slots.default?.())
   },
-})
+}
 
 function open() {
   const ctx = createPageContext('pages/circle/publish', {})
