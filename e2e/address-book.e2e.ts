@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, setFault, test, topPage } from './fixtures'
 
 const LIST = '/pages/address-list/address-list'
 const rows = (page: Page) => topPage(page).locator('[data-address-row]')
@@ -104,4 +104,22 @@ test('the list only lists outside pick mode, and the clipboard is read only on a
   await topPage(page).locator('[data-paste]').tap()
   await page.waitForTimeout(900)
   await expect(page.locator('.app-modal')).toHaveCount(0)
+})
+
+test('an entry that did not load is not saved over', async ({ page }) => {
+  const updates: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/app/address/update/')) updates.push(r.url())
+  })
+  await openApp(page, LIST, { member: members.complete })
+  await setFault(page, 'GET', '/address/show/3002', { mode: 'code', code: 500, msg: '服务繁忙' })
+  await rows(page).filter({ hasText: '张建国' }).getByRole('button', { name: '编辑' }).tap()
+  const form = topPage(page)
+  await expect(form.getByRole('button', { name: '删除' })).toBeVisible()
+  await form.getByPlaceholder('请填写收货人姓名').fill('某人')
+  await form.getByPlaceholder('请填写收货人手机号').fill('13000000000')
+  await form.getByPlaceholder('街道、楼牌号等').fill('某路1号')
+  await form.getByRole('button', { name: '保存' }).tap()
+  await expect(toast(page, '地址读取失败，请返回后重试')).toBeVisible()
+  expect(updates).toEqual([])
 })

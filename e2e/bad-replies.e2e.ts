@@ -59,6 +59,11 @@ const routes = [
   '/pages/summary-info-order/summary-info-order?orderId=5016',
   '/pages/my-team/my-team',
   '/pages/ranking/ranking',
+  '/pages/account/account',
+  '/pages/withdrawal/withdrawal',
+  '/pages/withdrawal-record/withdrawal-record',
+  '/pages/widthdrawal-progress/widthdrawal-progress?id=9001',
+  '/pages/balance-loading/balance-loading',
 ]
 
 const faults = [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, tokenFor, topPage } from './fixtures'
+import { expect, members, openApp, setFault, test, tokenFor, topPage } from './fixtures'
 
 /** The member's orders as the stand-in server holds them, newest first. */
 async function ordersOf(page: Page, uid: number, status: number) {
@@ -11,12 +11,14 @@ async function ordersOf(page: Page, uid: number, status: number) {
   return ((await res.json()) as { data: { list: Array<Record<string, unknown>> } }).data.list
 }
 
-async function addToCart(page: Page, pid: number) {
+async function addToCart(page: Page, pid: number, name: string) {
   await page.goto(`/#/pages/goods-detail/goods-detail?pid=${pid}`)
   await page.reload()
+  await expect(topPage(page).getByRole('heading', { name })).toBeVisible()
   await topPage(page).locator('.buy-bar__btn--cart').tap()
+  const added = page.waitForResponse((r) => r.url().endsWith('/app/cart/add'))
   await page.locator('.sku').getByRole('button', { name: '加入购物车' }).tap()
-  await expect(page.locator('.app-toast').filter({ hasText: '添加购物车成功' })).toBeVisible()
+  expect(((await (await added).json()) as { code: number }).code).toBe(200)
 }
 
 /** From the goods detail, by its cart button. */
@@ -48,8 +50,8 @@ test('a member fills the cart, checks out with another address and a coupon, and
     if (path === '/app/cart/update') updates.push(r.postDataJSON())
   })
   await openApp(page, '/pages/homev2/homev2', { member: members.complete })
-  await addToCart(page, 110)
-  await addToCart(page, 107)
+  await addToCart(page, 110, '阳光玫瑰葡萄 2斤')
+  await addToCart(page, 107, '新西兰进口牛排 10片')
 
   await openCartTab(page)
   const cart = topPage(page)
@@ -217,4 +219,21 @@ test('the cart tab deletes the ticked lines in management mode and asks a signed
   await expect(topPage(page).getByText('马上登录吧~')).toBeVisible()
   await topPage(page).getByRole('button', { name: '登录' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/login/login')
+})
+
+test('a failed creation without a message says so and the order can be sent again', async ({ page }) => {
+  await openApp(page, '/pages/pre-order/pre-order?cart=[201]', {
+    member: members.complete,
+    standIn: { pay: 'success' },
+  })
+  const checkout = topPage(page)
+  await expect(checkout.locator('.pre-order__street')).toHaveText('文三路100号3幢502室')
+  await setFault(page, 'POST', '/order/create', { mode: 'code', code: 500, msg: '' })
+  await checkout.getByRole('button', { name: '提交订单' }).tap()
+  const failed = modal(page, '订单提交失败，请稍后再试')
+  await expect(failed).toBeVisible()
+  await failed.getByRole('button').tap()
+  await setFault(page, 'POST', '/order/create', null)
+  await checkout.getByRole('button', { name: '提交订单' }).tap()
+  await expect(modal(page, '支付成功')).toBeVisible()
 })

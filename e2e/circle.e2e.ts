@@ -146,6 +146,13 @@ test.describe('the circle tab', () => {
     await openApp(page, '/pages/circle/circle', { member: members.complete })
     const post = cards(page, '官方素材').first()
     await expect(post.getByRole('button', { name: '展开' })).toBeVisible()
+    // a short text is shown whole, without the fold
+    await expect(cards(page, '官方素材').nth(1).getByRole('button', { name: '展开' })).toHaveCount(0)
+    await expect(cards(page, '官方素材').nth(1)).toContainText('第2期')
+    // unfolding stays on the feed, for good
+    await post.getByRole('button', { name: '展开' }).tap()
+    await expect(post.getByRole('button', { name: '展开' })).toHaveCount(0)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/circle')
     await post.locator('.news-item__text').tap()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/media-detail')
     await expect(topPage(page).locator('.media-detail__text')).toContainText('手慢无！（第1期）')

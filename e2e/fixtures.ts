@@ -15,6 +15,8 @@ export interface AppOptions {
   standIn?: Record<string, string>
   /** the server clock at the reset (seeded sale times are laid relative to it) */
   serverNow?: number | string
+  /** the member's cart is emptied before the app starts, for a test that counts the cart from 0 */
+  emptyCart?: boolean
 }
 
 export const members = { complete: 1001, wechatNoPhone: 1002, appleOnly: 1003 } as const
@@ -47,6 +49,7 @@ export async function tokenFor(page: Page, uid: number): Promise<string> {
 export async function openApp(page: Page, route = '', options: AppOptions = {}): Promise<void> {
   await resetServer(page, options.serverNow)
   const token = options.member ? await tokenFor(page, options.member) : ''
+  if (options.emptyCart && options.member) await post(page, '/__test/cart', { uid: options.member })
   const platform = options.platform ?? 'android'
   const consented = options.consented ?? true
   const standIn = options.standIn ?? {}

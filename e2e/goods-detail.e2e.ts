@@ -187,7 +187,7 @@ test.describe('goods detail', () => {
   test('a recommended product opens on top with its own cart count; "首页" switches to the home tab', async ({
     page,
   }) => {
-    await openApp(page, `${DETAIL}?pid=101`, { member: members.complete })
+    await openApp(page, `${DETAIL}?pid=101`, { member: members.complete, emptyCart: true })
     await expect(topPage(page).getByText('为你推荐')).toBeVisible()
     await expect(buyBar(page).locator('[data-test="cart-badge"]')).toHaveCount(0)
     const token = await tokenFor(page, members.complete)

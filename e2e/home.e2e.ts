@@ -145,7 +145,7 @@ test('a card counts down to its sale, then "立即购买" opens the variant pick
   page,
 }) => {
   await page.clock.install({ time: T })
-  await openApp(page, HOME, { member: members.complete, serverNow: T })
+  await openApp(page, HOME, { member: members.complete, serverNow: T, emptyCart: true })
   const card = topPage(page).locator('[data-block="daySaleGroup"] .goods-list__item[data-pid="102"]')
   await expect(card.locator('.goods-card__buy')).toHaveText('距离开售')
   await expect(card.locator('.sale-band')).toContainText(/^距开售0天00时01分\d\d秒$/)
@@ -171,7 +171,7 @@ test('a card counts down to its sale, then "立即购买" opens the variant pick
 })
 
 test('the cart badge follows the cart count on every show of the home tab', async ({ page }) => {
-  await openApp(page, HOME, { member: members.complete })
+  await openApp(page, HOME, { member: members.complete, emptyCart: true })
   await expect(blocks(page).first()).toBeVisible()
   const token = await tokenFor(page, members.complete)
   const added = await page.request.post('/app/cart/add', {

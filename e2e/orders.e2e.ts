@@ -306,8 +306,8 @@ test.describe('orders', () => {
     // each swipe to the end brings the next ten, until an empty page ends the list
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-      await expect(footer).toHaveText('没有更多了', { timeout: 500 })
-    }).toPass({ timeout: 30_000 })
+      await expect(footer).toHaveText('没有更多了', { timeout: 200 })
+    }).toPass({ intervals: [50], timeout: 30_000 })
     await expect(cards).toHaveCount(200)
 
     const longest = await scroller.evaluate(async (el) => {

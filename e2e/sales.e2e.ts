@@ -117,9 +117,12 @@ test.describe('sales', () => {
 
   test('a day of more than 500 orders pages in without a long task', async ({ page }) => {
     test.setTimeout(70_000)
-    await openApp(page, '', { member: members.complete, serverNow: NOW })
+    await openApp(page, '/pages/summary-info/summary-info?created=2026-12-27', {
+      member: members.complete,
+      serverNow: NOW,
+    })
     expect((await page.request.post('/__test/distribution-orders', { data: { count: 480 } })).ok()).toBe(true)
-    await page.goto('/#/pages/summary-info/summary-info?created=2026-12-27')
+    await page.reload()
     const list = topPage(page).locator('.paging-scroll--fixed')
     const entries = topPage(page).locator('.day-orders__entry')
     await expect(entries.nth(19)).toBeAttached()

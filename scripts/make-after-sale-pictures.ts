@@ -28,7 +28,8 @@ writeFileSync(
   draw((x, y) => {
     const board = x > 10 && x < 38 && y > 8 && y < 42 && !(x > 14 && x < 34 && y > 12 && y < 38)
     const tick =
-      (Math.abs(y - (x + 12)) < 2.2 && x > 16 && x < 22) || (Math.abs(y - (50 - x)) < 2.2 && x >= 21 && x < 32)
+      (Math.abs(y - (x + 12)) < 2.2 && x > 16 && x < 22) ||
+      (Math.abs(y - (50 - x)) < 2.2 && x >= 21 && x < 32)
     return board || tick
   }, hexColour('#ffffff')),
 )

@@ -82,7 +82,12 @@ function expire(row: AfterSaleRow): void {
     case 1:
     case 2:
       row.closed_by = 'deadline'
-      enter(row, -1, 2, row.status === 1 ? '买家逾期未处理，退款申请已关闭' : '买家逾期未退货，退款申请已关闭')
+      enter(
+        row,
+        -1,
+        2,
+        row.status === 1 ? '买家逾期未处理，退款申请已关闭' : '买家逾期未退货，退款申请已关闭',
+      )
       break
     case 3:
       enter(row, 4, 2, '卖家逾期未处理，系统已确认收货')
@@ -146,7 +151,8 @@ function checkLines(order: OrderRow, ids: unknown, except?: AfterSaleRow): SubOr
     if (!line) return '商品不属于该订单'
     if (line.is_return_profit === 1) return '该商品已不支持退款'
     const held = db.afterSales.some(
-      (a) => a !== except && a.order_id === order.id && HOLDING.includes(a.status) && a.line_ids.includes(line.id),
+      (a) =>
+        a !== except && a.order_id === order.id && HOLDING.includes(a.status) && a.line_ids.includes(line.id),
     )
     if (held) return '该商品已有售后申请'
     if (!lines.includes(line)) lines.push(line)
@@ -326,7 +332,7 @@ export function afterSaleForm(row: AfterSaleRow) {
     reason: row.reason,
     tel: row.tel,
     remark: row.remark,
-    imgs: [...row.imgs],
+    imgs: [...(row.imgs ?? [])],
     sub_orders: linesOf(row).map(({ pid: _pid, sid: _sid, ...line }) => line),
   }
 }
@@ -345,7 +351,11 @@ export function afterSaleHistory(row: AfterSaleRow) {
     refuse_reason: row.refuse_reason,
     receive_address: row.receive_address ? JSON.stringify(row.receive_address) : '',
     freight: row.freight
-      ? { freight_name: row.freight.freight_name, freight_order_no: row.freight.freight_order_no, tel: row.freight.tel }
+      ? {
+          freight_name: row.freight.freight_name,
+          freight_order_no: row.freight.freight_order_no,
+          tel: row.freight.tel,
+        }
       : null,
   }
 }

@@ -6,11 +6,13 @@ import { registerApi } from './routes/index.ts'
 import { registerImages } from './routes/images.ts'
 import { registerOssUpload } from './routes/oss.ts'
 import { registerTestHooks } from './routes/test-hooks.ts'
+import { registerCartTestHooks } from './routes/cart-test-hooks.ts'
 import { registerStandInPay } from './routes/standin-pay.ts'
 import { registerCircleTestHooks } from './routes/circle-test-hooks.ts'
 import { registerOrderTestHooks } from './routes/order-test-hooks.ts'
 import { registerDistributionTestHooks } from './routes/distribution-test-hooks.ts'
 import { registerAfterSaleTestHooks } from './routes/after-sale-test-hooks.ts'
+import { registerWithdrawalTestHooks } from './routes/withdrawal-test-hooks.ts'
 
 export const API_ROOT = '/app'
 
@@ -30,10 +32,12 @@ export function createServerApp(options: { testHooks?: boolean } = {}): Hono {
   registerStandInPay(root)
   if (options.testHooks) {
     registerTestHooks(root)
+    registerCartTestHooks(root)
     registerCircleTestHooks(root)
     registerOrderTestHooks(root)
     registerDistributionTestHooks(root)
     registerAfterSaleTestHooks(root)
+    registerWithdrawalTestHooks(root)
   }
   return root
 }

@@ -111,7 +111,12 @@ export function couponDetailRecord(uid: number, def: CouponDefinition, shareid: 
 }
 
 /** Claims one copy for the member; the message when it cannot be claimed. */
-export function claimCoupon(uid: number, def: CouponDefinition, sharedBy: number, now: number): HeldCoupon | string {
+export function claimCoupon(
+  uid: number,
+  def: CouponDefinition,
+  sharedBy: number,
+  now: number,
+): HeldCoupon | string {
   if (def.stock === undefined) return '该优惠券不可领取'
   if (heldCouponsOf(uid).some((h) => h.coupon_id === def.id)) return '您已领取过该优惠券'
   const ends = endsAt(def)

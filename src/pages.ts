@@ -15,19 +15,20 @@ import type {
 export type { PopupWindowRecord, RouteRecord }
 
 export const appName = 'Quenlo团购'
-export const themeColor = '#F6390D'
+// the framework's window and tab settings take values, not CSS variables
+export const themeColor = '#f6390d'
 export const entryPage = 'pages/index/index'
 
 export const windowDefaults: WindowDefaults = {
   title: appName,
-  barBackground: '#F6390D',
+  barBackground: themeColor,
   barText: 'white',
   pageBackground: '#F8F8F8',
 }
 
 export const tabBar: TabBarSettings = {
   color: '#666666',
-  selectedColor: '#F6390D',
+  selectedColor: themeColor,
   backgroundColor: '#ffffff',
   borderStyle: 'black',
   list: [

@@ -24,7 +24,14 @@ async function hook(name: string, data: unknown) {
 }
 
 // order 5003 is paid and waiting for shipment; its lines are 6004 and 6005
-const FORM = { deal_type: 2, freight_status: 2, reason: '质量问题', tel: '13800138000', remark: '', imgs: ['a/1.png'] }
+const FORM = {
+  deal_type: 2,
+  freight_status: 2,
+  reason: '质量问题',
+  tel: '13800138000',
+  remark: '',
+  imgs: ['a/1.png'],
+}
 const file = (ids: number[], extra: Record<string, unknown> = {}, uid = 1001) =>
   call('POST', '/order/after/create', { ids, ...FORM, ...extra }, uid)
 /** Seconds left, give or take the second the call took. */
@@ -80,9 +87,12 @@ describe('the state machine', () => {
     expect(agreed.receive_address).toMatchObject({ name: '售后部', phone: expect.any(String) })
     expect(agreed.left_time).toEqual(near(7 * 86400))
     const carriers = (await call('GET', '/order/after/freights')).data
-    const send = (form: Record<string, unknown>) => call('POST', `/order/after/send/${id}`, { after_id: id, ...form })
+    const send = (form: Record<string, unknown>) =>
+      call('POST', `/order/after/send/${id}`, { after_id: id, ...form })
     expect((await send({ freight_code: 'NONE', freight_order_no: 'SF1', tel: '138' })).msg).toBe('请选择物流')
-    expect((await send({ freight_code: carriers[0].code, freight_order_no: 'SF1', tel: '138' })).code).toBe(200)
+    expect((await send({ freight_code: carriers[0].code, freight_order_no: 'SF1', tel: '138' })).code).toBe(
+      200,
+    )
     expect(await status(id)).toBe(3)
     expect((await hook('after-sale-receive', { id })).data.status).toBe(4)
     expect((await hook('after-sale-refund', { id })).data.status).toBe(6)
@@ -97,7 +107,8 @@ describe('the state machine', () => {
 
   it('edits a refused request back to the merchant, and only then', async () => {
     const { id } = (await file([6004])).data
-    const edit = (form: Record<string, unknown>) => call('POST', `/order/after/update/${id}`, { ids: [], ...FORM, ...form })
+    const edit = (form: Record<string, unknown>) =>
+      call('POST', `/order/after/update/${id}`, { ids: [], ...FORM, ...form })
     expect((await edit({})).msg).toBe('当前状态不能修改申请')
     await hook('after-sale-refuse', { id, reason: '照片看不出破损' })
     expect((await call('POST', `/order/after/detail/${id}`)).data).toMatchObject({

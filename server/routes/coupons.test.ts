@@ -20,14 +20,17 @@ async function call(method: 'GET' | 'POST', path: string, data?: unknown, uid = 
 }
 
 const ids = (rows: Array<{ id: number }>) => rows.map((r) => r.id)
-const pick = (cid: number, uid = 1001, shareid = 0) => call('POST', '/coupon/user/pick', { cid, shareid }, uid)
+const pick = (cid: number, uid = 1001, shareid = 0) =>
+  call('POST', '/coupon/user/pick', { cid, shareid }, uid)
 
 beforeEach(() => resetDb())
 
 describe('coupon lists and detail', () => {
   it('splits the member’s coupons into usable and used-or-expired ones, each with its stamp state', async () => {
     const valid = (await call('POST', '/coupon/list', { type: 1 })).data
-    expect(valid.every((r: { status: number; left_time: number }) => r.status === 0 && r.left_time > 0)).toBe(true)
+    expect(valid.every((r: { status: number; left_time: number }) => r.status === 0 && r.left_time > 0)).toBe(
+      true,
+    )
     expect(ids(valid).sort()).toEqual([7001, 7002, 7003, 7004])
     const invalid = (await call('POST', '/coupon/list', { type: 2 })).data
     expect(invalid.map((r: { id: number; status: number }) => [r.id, r.status])).toEqual([
@@ -39,7 +42,11 @@ describe('coupon lists and detail', () => {
   })
 
   it('answers one coupon, the member’s own copy when held, and the listed goods of a range-1 coupon', async () => {
-    expect((await call('GET', '/coupon/detail/7002')).data).toMatchObject({ id: 7002, status: 0, limit_type: 1 })
+    expect((await call('GET', '/coupon/detail/7002')).data).toMatchObject({
+      id: 7002,
+      status: 0,
+      limit_type: 1,
+    })
     const offered = (await call('GET', '/coupon/detail/7006')).data
     expect(offered).toMatchObject({ id: 7006, status: 0, range: 0, desc: expect.any(String) })
     expect(offered).not.toHaveProperty('stock')

@@ -37,16 +37,26 @@ function periodStart(range: unknown): string {
   return monthKey(new Date(now.getFullYear(), now.getMonth() - months + 1, 1))
 }
 
-/** Rows of a period (month or day) with their count and sum, newest first. */
-function grouped(sales: Sale[], keyOf: (s: Sale) => string, valueOf: (s: Sale) => number) {
-  const rows = new Map<string, { count: number; sum: number }>()
+/** Count and sum of the sales by a key. */
+function tally<K>(sales: Sale[], keyOf: (s: Sale) => K, valueOf: (s: Sale) => number) {
+  const rows = new Map<K, { count: number; sum: number }>()
   for (const s of sales) {
     const row = rows.get(keyOf(s)) ?? { count: 0, sum: 0 }
     row.count++
     row.sum += valueOf(s)
     rows.set(keyOf(s), row)
   }
-  return [...rows.entries()].sort(([a], [b]) => (a < b ? 1 : -1))
+  return rows
+}
+
+/** Rows of a period (month or day) with their count and sum, newest first. */
+function grouped(sales: Sale[], keyOf: (s: Sale) => string, valueOf: (s: Sale) => number) {
+  return [...tally(sales, keyOf, valueOf).entries()].sort(([a], [b]) => (a < b ? 1 : -1))
+}
+
+/** Rows of members with their count and sum, best first. */
+function ranked(sales: Sale[], keyOf: (s: Sale) => number) {
+  return [...tally(sales, keyOf, (s) => s.goods_price).entries()].sort(([, a], [, b]) => b.sum - a.sum)
 }
 
 /** A sale as an earnings entry of a list. */
@@ -75,6 +85,15 @@ function searched(sales: Sale[], book: Book, source: Record<string, unknown>): S
     (s) =>
       (!nickname || nicknameOf(book, s.buyer).includes(nickname)) &&
       (!orderNo || s.order_no.includes(orderNo)),
+  )
+}
+
+/** A page of sales as earnings entries, narrowed by the search sent. */
+function entryPage(c: Context, sales: Sale[], book: Book, source: Record<string, unknown>) {
+  return paged(
+    c,
+    searched(sales, book, source).map((s) => entry(s, book)),
+    source,
   )
 }
 
@@ -155,14 +174,10 @@ export function registerDistribution(api: Hono) {
   member.post('/profit/list', requireMember, async (c) => {
     const b = await body(c)
     const own = book(c)
-    const rows = searched(
+    return entryPage(
+      c,
       own.sales.filter((s) => s.kind === Number(b.type) && s.balanced === Number(b.balanced)),
       own,
-      b,
-    )
-    return paged(
-      c,
-      rows.map((s) => entry(s, own)),
       b,
     )
   })
@@ -170,14 +185,10 @@ export function registerDistribution(api: Hono) {
   member.post('/profit/daily/orders', requireMember, async (c) => {
     const b = await body(c)
     const own = book(c)
-    const rows = searched(
+    return entryPage(
+      c,
       own.sales.filter((s) => dayOf(s) === text(b.date)),
       own,
-      b,
-    )
-    return paged(
-      c,
-      rows.map((s) => entry(s, own)),
       b,
     )
   })
@@ -225,14 +236,10 @@ export function registerDistribution(api: Hono) {
         ? own.sales.filter((s) => s.scope === 1 && s.seller === uid)
         : []
     } else sales = own.sales.filter((s) => s.scope === 0)
-    const rows = searched(
+    return entryPage(
+      c,
       sales.filter((s) => dayOf(s) === day),
       own,
-      b,
-    )
-    return paged(
-      c,
-      rows.map((s) => entry(s, own)),
       b,
     )
   })
@@ -241,25 +248,16 @@ export function registerDistribution(api: Hono) {
     const b = await body(c)
     const own = book(c)
     const sales = own.sales.filter((s) => s.scope === 1 && dayOf(s) === text(b.date))
-    const bySeller = new Map<number, { count: number; sum: number }>()
-    for (const s of sales) {
-      const r = bySeller.get(s.seller) ?? { count: 0, sum: 0 }
-      r.count++
-      r.sum += s.goods_price
-      bySeller.set(s.seller, r)
-    }
-    const rows = [...bySeller.entries()]
-      .sort(([, a], [, b]) => b.sum - a.sum)
-      .map(([uid, r]) => {
-        const d = own.downline.find((p) => p.uid === uid)
-        return {
-          nickname: d?.nickname ?? '',
-          level_name: d?.level_name ?? '',
-          uid,
-          count: r.count,
-          sales: money(r.sum),
-        }
-      })
+    const rows = ranked(sales, (s) => s.seller).map(([uid, r]) => {
+      const d = own.downline.find((p) => p.uid === uid)
+      return {
+        nickname: d?.nickname ?? '',
+        level_name: d?.level_name ?? '',
+        uid,
+        count: r.count,
+        sales: money(r.sum),
+      }
+    })
     return paged(c, rows, b, {
       total: money(sales.reduce((n, s) => n + s.goods_price, 0)),
       count: sales.length,
@@ -335,27 +333,17 @@ export function registerDistribution(api: Hono) {
     const [from, to] = rankWindow(b.time)
     const team = Number(b.type) === 1
     const leaderOf = (uid: number) => own.downline.find((d) => d.uid === uid)?.leader ?? uid
-    const totals = new Map<number, { count: number; sum: number }>()
-    for (const s of own.sales) {
-      if (s.at < from || s.at >= to) continue
-      const who = team ? leaderOf(s.buyer) : s.seller
-      const r = totals.get(who) ?? { count: 0, sum: 0 }
-      r.count++
-      r.sum += s.goods_price
-      totals.set(who, r)
-    }
-    const rows = [...totals.entries()]
-      .sort(([, x], [, y]) => y.sum - x.sum)
-      .map(([uid, r]) => {
-        const d = own.downline.find((p) => p.uid === uid)
-        return {
-          nickname: d?.nickname ?? findMember(uid)?.nickname ?? '',
-          level_name: d?.level_name ?? findMember(uid)?.level_name ?? '',
-          uid,
-          total_count: r.count,
-          total_sales: money(r.sum),
-        }
-      })
+    const inWindow = own.sales.filter((s) => s.at >= from && s.at < to)
+    const rows = ranked(inWindow, (s) => (team ? leaderOf(s.buyer) : s.seller)).map(([uid, r]) => {
+      const d = own.downline.find((p) => p.uid === uid)
+      return {
+        nickname: d?.nickname ?? findMember(uid)?.nickname ?? '',
+        level_name: d?.level_name ?? findMember(uid)?.level_name ?? '',
+        uid,
+        total_count: r.count,
+        total_sales: money(r.sum),
+      }
+    })
     return paged(c, rows, b)
   })
 }

@@ -15,6 +15,7 @@ import { registerCheckout } from './checkout.ts'
 import { registerDistribution } from './distribution.ts'
 import { registerAfterSales } from './after-sales.ts'
 import { registerCoupons } from './coupons.ts'
+import { registerWithdrawal } from './withdrawal.ts'
 import { registerStubs } from './stubs.ts'
 
 /** Every endpoint under the server root. Each domain adds its register function here. */
@@ -35,6 +36,7 @@ export function registerApi(api: Hono): void {
   registerDistribution(api)
   registerAfterSales(api)
   registerCoupons(api)
+  registerWithdrawal(api)
   // domain routes go above this line: the stubs answer whatever no route above has answered
   registerStubs(api)
 }

@@ -3,6 +3,9 @@
  * demo's newcomer, starts with an empty cart tab; it only holds an immediate purchase of oranges left
  * at the checkout (line 201, outside the cart and its count, as "立即购买" leaves one).
  */
+import type { CartLine } from '../db.ts'
+import type { ProductRow } from './catalogue.ts'
+
 type Pick = [id: number, uid: number, pid: number, sid: number, num: number, isNew?: 1]
 
 const PICKS: Pick[] = [

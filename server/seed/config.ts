@@ -3,7 +3,15 @@ export function seedConfig(): Record<string, unknown> {
   return {
     version: '105',
     contactImg: 'material/contact-qr.png',
-    cash: { fee: '0.006', min: '1', tips: '提现将在1-3个工作日内到账' },
+    // fee rate in per cent; the payout channel follows the amount (WeChat from 100, bank from 1000)
+    cash: {
+      handle: 0.6,
+      min_money: 10,
+      step: [
+        { money: 100, type: 'wechat' },
+        { money: 1000, type: 'bankcard' },
+      ],
+    },
     useragreement:
       '<h3>会员服务协议</h3><p>欢迎使用Quenlo团购。本协议是您与本平台之间关于使用服务的约定，请您在注册前仔细阅读。</p>' +
       '<h4>一、账户</h4><p>您应使用本人手机号注册，并妥善保管账户；通过您的账户进行的操作视为您本人的行为。</p>' +

@@ -85,7 +85,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       showCancel: options.showCancel ?? true,
       confirmText: options.confirmText ?? '确定',
       cancelText: options.cancelText ?? '取消',
-      confirmColor: options.confirmColor ?? '#F6390D',
+      confirmColor: options.confirmColor ?? 'var(--theme-color)',
       cancelColor: options.cancelColor ?? '#000000',
       resolve,
     })

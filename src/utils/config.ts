@@ -17,6 +17,8 @@ export const appConfig = {
   JpushAlias: BaseUrl.includes('pro') ? 'QX' : 'QXBETA',
   /** The maker's WeChat mini-program (coupon share card, template subscription); empty when unset. */
   MiniProgramId: env.VITE_MP_APP_ID || '',
+  /** The web page older WeChat clients open in place of a mini-program card. */
+  MiniProgramWebUrl: env.VITE_MP_WEB_URL || 'https://www.quenlo.com',
 } as const
 
 /** The installed build, as the app-update service reports it. */

@@ -186,6 +186,7 @@ export type WithdrawalForm = {
 }
 
 export type WithdrawalRecord = {
+  id?: Id
   paytype?: string
   total_money?: Money
   handle_money?: Money
@@ -193,4 +194,6 @@ export type WithdrawalRecord = {
   /** 0 waiting, 1 partly paid, 2 paid, 3 refused; compared exactly as numbers. */
   status?: NumText
   remark?: string
+  /** when the request last moved on (reviewed, paid or refused) */
+  updated_at?: string
 }

@@ -146,4 +146,20 @@ describe('"一键发圈"', () => {
       'toast 图片下载失败 none',
     ])
   })
+
+  it('closes the indicator and shows nothing more once the page has closed', async () => {
+    await shareMaterial({
+      id: 12001,
+      content: '文案',
+      imgs: pics,
+      type: 1,
+      reportLast: true,
+      alive: () => false,
+    })
+    await downImgs(pics, 12001, 1, () => false)
+    expect(log.filter((l) => /^(sheet|toast|report)/.test(l))).toEqual([
+      'report {"type":1,"id":12001,"column":"down_count"}',
+    ])
+    expect(log.filter((l) => l === 'loading off')).toHaveLength(2)
+  })
 })

@@ -54,7 +54,12 @@ export function saveResultText(total: number, saved: number): { title: string; i
  * "下载素材": each picture is downloaded in turn and handed to the album as soon as it arrived, the
  * next download going on meanwhile; one message once every save has ended.
  */
-export async function downImgs(imgs: unknown, id: Id | undefined, type: ReportKind): Promise<void> {
+export async function downImgs(
+  imgs: unknown,
+  id: Id | undefined,
+  type: ReportKind,
+  alive: () => boolean = () => true,
+): Promise<void> {
   showLoading({ title: '保存中...' })
   report(id, 'down_count', type)
   const urls = webPictures(imgs)
@@ -71,7 +76,8 @@ export async function downImgs(imgs: unknown, id: Id | undefined, type: ReportKi
   }
   const saved = (await Promise.all(saves)).filter(Boolean).length
   hideLoading()
-  showToast(saveResultText(urls.length, saved))
+  // the member may have left the page meanwhile: the message would land on another one
+  if (alive()) showToast(saveResultText(urls.length, saved))
 }
 
 export interface ShareOptions {
@@ -81,6 +87,8 @@ export interface ShareOptions {
   type: ReportKind
   /** the detail page reports after the sheet, the card before the downloads */
   reportLast?: boolean
+  /** false once the page that asked has closed */
+  alive?: () => boolean
 }
 
 /**
@@ -88,7 +96,7 @@ export interface ShareOptions {
  * post without pictures opens the sheet with none; pictures that all failed are said so instead.
  */
 export async function shareMaterial(options: ShareOptions): Promise<void> {
-  const { id, content, type, reportLast } = options
+  const { id, content, type, reportLast, alive = () => true } = options
   if (reportLast) showLoading({ title: '加载中...' })
   await setClipboardData(content).catch(() => {}) // no clipboard: the pictures still go
   if (!reportLast) {
@@ -98,6 +106,7 @@ export async function shareMaterial(options: ShareOptions): Promise<void> {
   const urls = webPictures(options.imgs)
   const files = await downloadInTurn(urls) // never rejects: a failed picture is left out
   hideLoading()
+  if (!alive()) return
   if (urls.length > 0 && files.length === 0) {
     showToast({ title: '图片下载失败', icon: 'none' })
   } else {

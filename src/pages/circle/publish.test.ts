@@ -110,7 +110,7 @@ describe('the publish popup', () => {
     expect(w.find('.publish__ori').text()).toBe('￥0.00')
     await w.find('[aria-label="取消关联商品"]').trigger('click')
     await w.find('textarea').setValue('好物')
-    await w.findAll('.publish__group')[1].trigger('click')
+    await w.findAll('.choice-list__row')[1].trigger('click')
     await w.find('.publish__send').trigger('click')
     await flushPromises()
     expect(api.mediaAdd).toHaveBeenCalledWith({
@@ -129,7 +129,7 @@ describe('the publish popup', () => {
     await flushPromises()
     await w.find('textarea').setValue('  好物  ')
     await w.find('.upload-stub').trigger('click')
-    await w.findAll('.publish__group')[0].trigger('click')
+    await w.findAll('.choice-list__row')[0].trigger('click')
     let answer: (v: unknown) => void = () => {}
     api.mediaAdd.mockReturnValueOnce(new Promise((r) => (answer = r)))
     await w.find('.publish__send').trigger('click')
@@ -155,7 +155,7 @@ describe('the publish popup', () => {
     show()
     await flushPromises()
     await w.find('textarea').setValue('好物')
-    await w.findAll('.publish__group')[0].trigger('click')
+    await w.findAll('.choice-list__row')[0].trigger('click')
     api.mediaAdd.mockRejectedValueOnce({ code: 422, msg: '' })
     await w.find('.publish__send').trigger('click')
     await flushPromises()

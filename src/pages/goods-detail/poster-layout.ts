@@ -1,4 +1,6 @@
 /** The product poster's layout in canvas pixels: a white 562 × 794 picture. */
+// a canvas cannot read the CSS theme variable, so the poster takes the value
+import { themeColor } from '@/pages'
 import { wrapPosterText } from './poster-text'
 
 export const POSTER_SIZE = { width: 562, height: 794 } as const
@@ -22,8 +24,6 @@ export interface PosterText {
  * The texts of the poster: at most two name lines, the price below the last of them (below the
  * picture when there is no name) and the caption beside the share code.
  */
-// a canvas cannot read the CSS theme variable, so the poster carries the value itself
-const THEME_RED = '#f6390d'
 
 export function posterTexts(name: unknown, price: unknown): PosterText[] {
   const lines = wrapPosterText(typeof name === 'string' ? name : '', NAME_WIDTH).slice(0, 2)
@@ -36,14 +36,14 @@ export function posterTexts(name: unknown, price: unknown): PosterText[] {
   }))
   const y = NAME_TOP + LINE_STEP * lines.length
   texts.push(
-    { text: '￥', x: 16, y: y + 54, size: 28, colour: THEME_RED },
+    { text: '￥', x: 16, y: y + 54, size: 28, colour: themeColor },
     // the price as the server sent it, unformatted
     {
       text: price === undefined || price === null ? '' : String(price),
       x: 50,
       y: y + 56,
       size: 48,
-      colour: THEME_RED,
+      colour: themeColor,
     },
     { text: '扫描或长按小程序码', x: 346, y: 748, size: 22, colour: '#333' },
   )

@@ -27,23 +27,30 @@ export function chosenLabel(options: readonly AfterSaleOption[], value: unknown,
   return found ? String(found.label ?? '') : prompt
 }
 
-/** A value counts as chosen unless it is unset, empty or the start value 0. */
-export function isChosen(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
+/** Which of the three lists the member has chosen from: an option's value may itself be 0 or "". */
+export type Chosen = Record<ChoiceKind, boolean>
+
+/** A saved value counts as chosen when the server sent one. */
+export function savedChoice(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
 }
 
 /** Stores the marked option: the handling and goods state keep its value, the reason its label. */
-export function storeChoice(form: AfterSaleForm, kind: ChoiceKind, option: AfterSaleOption): void {
-  if (kind === 'deal') form.deal_type = option.value ?? 0
-  else if (kind === 'freight') form.freight_status = option.value ?? 0
+export function storeChoice(
+  form: AfterSaleForm,
+  chosen: Chosen,
+  kind: ChoiceKind,
+  option: AfterSaleOption,
+): void {
+  if (kind === 'deal') form.deal_type = option.value ?? ''
+  else if (kind === 'freight') form.freight_status = option.value ?? ''
   else form.reason = String(option.label ?? '')
+  chosen[kind] = true
 }
 
 /** A new request needs the phone, the handling, the goods state and a reason. */
-export function formComplete(form: AfterSaleForm): boolean {
-  return (
-    form.tel.trim() !== '' && isChosen(form.deal_type) && isChosen(form.freight_status) && isChosen(form.reason)
-  )
+export function formComplete(form: AfterSaleForm, chosen: Chosen): boolean {
+  return form.tel.trim() !== '' && chosen.deal && chosen.freight && chosen.reason && form.reason !== ''
 }
 
 export function emptyForm(): AfterSaleForm {

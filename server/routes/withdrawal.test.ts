@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createServerApp } from '../app.ts'
+import { issueToken } from '../auth.ts'
+import { resetDb } from '../db.ts'
+
+const app = createServerApp()
+
+type Reply = {
+  code: number
+  msg: string
+  data: Record<string, unknown> & { list?: Array<Record<string, unknown>>; more?: boolean }
+}
+
+async function call(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>, uid = 1001) {
+  const query = method === 'GET' && data ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
+  const res = await app.request(`/app${path}${query}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issueToken(uid)}` },
+    body: method === 'POST' && data ? JSON.stringify(data) : undefined,
+  })
+  return (await res.json()) as Reply
+}
+
+const wechat = {
+  paytype: 'wechat',
+  name: '张小燕',
+  phone: '13800138000',
+  id_card: '',
+  card_type: '',
+  card_no: '',
+  card_address: '',
+  handle_money: 0.6,
+  real_money: '99.4',
+  total_money: '100',
+}
+const bank = {
+  ...wechat,
+  paytype: 'bankcard',
+  id_card: '330106199001011234',
+  card_type: '招商银行',
+  card_no: '6225880112345678',
+  card_address: '浙江省,杭州市,西湖区',
+  handle_money: 6,
+  real_money: '994',
+  total_money: '1000',
+}
+
+beforeEach(() => resetDb())
+
+describe('withdrawal stand-in', () => {
+  it('answers each member its own balance', async () => {
+    expect((await call('GET', '/user/summary/account')).data).toEqual({
+      total: '1686.50',
+      pre_profit: '186.50',
+      money: '1500.00',
+    })
+    expect((await call('GET', '/user/summary/account', undefined, 1002)).data.money).toBe('50.00')
+  })
+
+  it('pays out a checked request, lowers the balance and lists it first', async () => {
+    expect((await call('POST', '/user/cash', wechat)).code).toBe(200)
+    expect((await call('POST', '/user/cash', bank)).code).toBe(200)
+    expect((await call('GET', '/user/summary/account')).data).toMatchObject({
+      money: '400.00',
+      total: '586.50',
+    })
+    const first = (await call('GET', '/user/cashlist', { page: 1, per_page: 10 })).data.list![0]!
+    expect(first).toMatchObject({
+      paytype: 'bankcard',
+      total_money: '1000.00',
+      handle_money: '6.00',
+      status: 0,
+    })
+    expect(first).not.toHaveProperty('payee')
+    expect((await call('GET', `/user/cash/detail/${String(first.id)}`)).data).toMatchObject({ status: 0 })
+  })
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an amount of 0', { total_money: '0' }, '提现金额无效'],
+    ['a third decimal', { total_money: '100.001' }, '提现金额无效'],
+    [
+      'an amount below the floor',
+      { total_money: '99.99', handle_money: 0.59, real_money: '99.40' },
+      '最低提现金额100.00元',
+    ],
+    [
+      'more than the balance',
+      { ...bank, total_money: '1500.01', handle_money: 9, real_money: '1491.01' },
+      '可提现金额1500.00元',
+    ],
+    ['the wrong channel', { ...bank, paytype: 'wechat' }, '提现方式与金额不符'],
+    [
+      'a rounded fee',
+      { total_money: '999.99', handle_money: 6, real_money: '993.99' },
+      '手续费有误，请重新提交',
+    ],
+    ['a wrong received amount', { real_money: '99.5' }, '到账金额有误，请重新提交'],
+    ['no name', { name: ' ' }, '请填写收款人姓名'],
+    ['a short phone', { phone: '12345' }, '请输入正确的手机号'],
+    ['no bank', { ...bank, card_type: '' }, '请选择开户行'],
+    ['no branch region', { ...bank, card_address: '' }, '请选择开户地区'],
+  ])('refuses %s and keeps the balance', async (_name, over, msg) => {
+    const reply = await call('POST', '/user/cash', { ...wechat, ...over })
+    expect([reply.code, reply.msg]).toEqual([422, msg])
+    expect((await call('GET', '/user/summary/account')).data.money).toBe('1500.00')
+  })
+
+  it('refuses a member below the floor', async () => {
+    expect((await call('POST', '/user/cash', wechat, 1002)).msg).toBe('可提现金额50.00元')
+  })
+
+  it('pages the member own records and hides others', async () => {
+    const one = (await call('GET', '/user/cashlist', { page: 1, per_page: 10 })).data
+    const two = (await call('GET', '/user/cashlist', { page: 2, per_page: 10 })).data
+    expect([one.list!.length, one.more, two.list!.length, two.more]).toEqual([10, true, 2, false])
+    expect(one.list!.map((r) => r.id)).toContain(9001)
+    expect((await call('GET', '/user/cashlist', { page: 1, per_page: 10 }, 1002)).data.list!.length).toBe(1)
+    expect((await call('GET', '/user/cash/detail/9001', undefined, 1002)).code).toBe(404)
+  })
+})

@@ -1,0 +1,157 @@
+/**
+ * The member's balance and withdrawals. A request is checked here again by the "cash" configuration
+ * (amount, floor, balance, channel, fee, payee) in whole cents, and lowers the balance when it passes.
+ */
+import type { Hono } from 'hono'
+import { requireMember, type MemberEnv } from '../auth.ts'
+import { addSeeder, db } from '../db.ts'
+import { dateTime, serverNow } from '../clock.ts'
+import { body, fail, ok, pageOf, paging } from '../envelope.ts'
+import { seedWithdrawal, type Account, type WithdrawalBook, type WithdrawalRow } from '../seed/withdrawal.ts'
+
+addSeeder((d) => {
+  d.extra.withdrawal = seedWithdrawal(serverNow())
+})
+
+const BANKS = new Set([
+  '工商银行',
+  '农业银行',
+  '中国银行',
+  '建设银行',
+  '邮政储蓄银行',
+  '招商银行',
+  '交通银行',
+  '平安银行',
+  '浦发银行',
+  '光大银行',
+  '民生银行',
+  '兴业银行',
+])
+
+function book(): WithdrawalBook {
+  return db.extra.withdrawal as WithdrawalBook
+}
+
+function accountOf(uid: number): Account {
+  const accounts = book().accounts
+  let account = accounts.get(uid)
+  if (!account) accounts.set(uid, (account = { total: 0, pre_profit: 0, money: 0 }))
+  return account
+}
+
+const yuan = (cents: number) => (cents / 100).toFixed(2)
+
+/** Whole cents of a yuan amount of at most two decimals; null for anything else. */
+function centsOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const m = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(text)
+  return m ? Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : null
+}
+
+/** The operator's "cash" configuration with its figures in cents. */
+function cashRules() {
+  const config = (db.config.cash ?? {}) as { handle?: unknown; min_money?: unknown; step?: unknown }
+  const steps = (Array.isArray(config.step) ? config.step : [])
+    .map((s: { money?: unknown; type?: unknown }) => ({
+      cents: centsOf(s?.money),
+      type: String(s?.type ?? ''),
+    }))
+    .filter((s): s is { cents: number; type: string } => s.cents !== null)
+    .sort((a, b) => b.cents - a.cents)
+  const min = centsOf(config.min_money) ?? 0
+  const floor = Math.max(min, steps.length ? steps[steps.length - 1]!.cents : 0)
+  // the rate in millionths of a per cent is exact for the operator's rates (at most six decimals)
+  const rate = BigInt(Math.round(Number(config.handle ?? 0) * 1e6) || 0)
+  return { steps, floor, rate }
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+
+/** Why a request is refused, or null when it may be paid out. */
+function refusal(form: Record<string, unknown>, account: Account): string | null {
+  const { steps, floor, rate } = cashRules()
+  const amount = centsOf(form.total_money)
+  if (amount === null || amount <= 0) return '提现金额无效'
+  if (amount < floor) return `最低提现金额${yuan(floor)}元`
+  if (amount > account.money) return `可提现金额${yuan(account.money)}元`
+  const channel = steps.find((s) => s.cents <= amount)?.type
+  if (channel !== 'wechat' && channel !== 'bankcard') return '暂无可用的提现方式'
+  if (form.paytype !== channel) return '提现方式与金额不符'
+  const fee = Number((BigInt(amount) * rate) / 100_000_000n)
+  if (centsOf(form.handle_money) !== fee) return '手续费有误，请重新提交'
+  if (centsOf(form.real_money) !== amount - fee) return '到账金额有误，请重新提交'
+  if (!text(form.name)) return '请填写收款人姓名'
+  if (!/^1\d{10}$/.test(text(form.phone))) return '请输入正确的手机号'
+  if (channel === 'bankcard') {
+    if (!/^\d{17}[\dXx]$/.test(text(form.id_card))) return '请输入正确的身份证号'
+    if (!BANKS.has(text(form.card_type))) return '请选择开户行'
+    if (!/^\d{12,19}$/.test(text(form.card_no).replace(/\s/g, ''))) return '请输入正确的银行卡号'
+    if (!text(form.card_address)) return '请选择开户地区'
+  }
+  return null
+}
+
+function shown(row: WithdrawalRow) {
+  const { uid: _uid, payee: _payee, ...record } = row
+  return record
+}
+
+export function registerWithdrawal(api: Hono): void {
+  const member = api as unknown as Hono<MemberEnv>
+
+  member.get('/user/summary/account', requireMember, (c) => {
+    const account = accountOf(c.get('member').uid)
+    return ok(c, {
+      total: yuan(account.total),
+      pre_profit: yuan(account.pre_profit),
+      money: yuan(account.money),
+    })
+  })
+
+  member.post('/user/cash', requireMember, async (c) => {
+    const uid = c.get('member').uid
+    const form = await body(c)
+    const account = accountOf(uid)
+    const refused = refusal(form, account)
+    if (refused) return fail(c, 422, refused)
+    const amount = centsOf(form.total_money)!
+    const fee = centsOf(form.handle_money)!
+    account.money -= amount
+    account.total -= amount
+    const rows = book().rows
+    const card = text(form.card_no).replace(/\s/g, '')
+    const row: WithdrawalRow = {
+      id: Math.max(9000, ...rows.map((r) => r.id)) + 1,
+      uid,
+      paytype: String(form.paytype),
+      total_money: yuan(amount),
+      handle_money: yuan(fee),
+      real_money: yuan(amount - fee),
+      status: 0,
+      remark: '',
+      created_at: dateTime(serverNow()),
+      updated_at: '',
+      payee:
+        form.paytype === 'bankcard'
+          ? `${text(form.name)} ${text(form.card_type)}(${card.slice(-4)})`
+          : text(form.name),
+    }
+    rows.push(row)
+    return ok(c, { id: row.id })
+  })
+
+  member.get('/user/cashlist', requireMember, (c) => {
+    const uid = c.get('member').uid
+    const { page, size } = paging(c.req.query())
+    const rows = book()
+      .rows.filter((r) => r.uid === uid)
+      .sort((a, b) => (a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1))
+    return ok(c, pageOf(rows.map(shown), page, size))
+  })
+
+  member.get('/user/cash/detail/:id', requireMember, (c) => {
+    const uid = c.get('member').uid
+    const row = book().rows.find((r) => r.uid === uid && String(r.id) === c.req.param('id'))
+    return row ? ok(c, shown(row)) : fail(c, 404, '提现记录不存在')
+  })
+}
