@@ -211,7 +211,7 @@ test.describe('the circle tab', () => {
     }
     const from = await centre('官方素材')
     const to = await centre('个人素材')
-    expect(await lineLeft()).toBeCloseTo(from, 0)
+    await expect.poll(lineLeft).toBeCloseTo(from, 0)
 
     const cdp = await page.context().newCDPSession(page)
     const y = 600

@@ -7,26 +7,14 @@ import { requireMember, type MemberEnv } from '../auth.ts'
 import { addSeeder, db } from '../db.ts'
 import { dateTime, serverNow } from '../clock.ts'
 import { body, fail, ok, pageOf, paging } from '../envelope.ts'
+import { BANKS as bankList } from '../../src/pages/withdrawal/banks.ts'
 import { seedWithdrawal, type Account, type WithdrawalBook, type WithdrawalRow } from '../seed/withdrawal.ts'
 
 addSeeder((d) => {
   d.extra.withdrawal = seedWithdrawal(serverNow())
 })
 
-const BANKS = new Set([
-  '工商银行',
-  '农业银行',
-  '中国银行',
-  '建设银行',
-  '邮政储蓄银行',
-  '招商银行',
-  '交通银行',
-  '平安银行',
-  '浦发银行',
-  '光大银行',
-  '民生银行',
-  '兴业银行',
-])
+const BANKS = new Set<string>(bankList)
 
 function book(): WithdrawalBook {
   return db.extra.withdrawal as WithdrawalBook

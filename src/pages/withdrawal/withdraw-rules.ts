@@ -6,6 +6,8 @@
 import type { CashConfig, CashStep, Money, PayChannel, WithdrawalForm } from '@/apis/types'
 import { asRecord, records } from '@/utils/reply'
 
+export { BANKS } from './banks'
+
 /** An exact decimal: units / 10^scale. */
 interface Dec {
   units: bigint
@@ -173,22 +175,6 @@ export function hasBalance(money: Money | undefined): boolean {
   const d = decOf(leadingNumber(money))
   return !!d && d.units > 0n
 }
-
-/** The fixed list of banks a bank transfer may go to. */
-export const BANKS = [
-  '工商银行',
-  '农业银行',
-  '中国银行',
-  '建设银行',
-  '邮政储蓄银行',
-  '招商银行',
-  '交通银行',
-  '平安银行',
-  '浦发银行',
-  '光大银行',
-  '民生银行',
-  '兴业银行',
-] as const
 
 /** The payee details the member gives. */
 export type Payee = Pick<WithdrawalForm, 'name' | 'phone' | 'id_card' | 'card_type' | 'card_no'>
