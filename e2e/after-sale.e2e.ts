@@ -97,7 +97,7 @@ test.describe('after-sales', () => {
     await expect(send).toHaveAttribute('data-route', 'pages/sales_after_send/sales_after_send')
     await send.getByText('请选择物流').tap()
     await page.getByRole('option', { name: '顺丰速运' }).tap()
-    await expect(send.getByText('顺丰速运')).toBeVisible()
+    await expect(send.locator('[data-test=choose-carrier]')).toContainText('顺丰速运')
     await send.getByPlaceholder('填写手机号便于卖家联系您').fill('13800138000')
     await send.getByRole('button', { name: '提交' }).tap()
     await expect(toast(page)).toHaveText('请完善物流信息')

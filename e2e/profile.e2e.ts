@@ -231,4 +231,21 @@ test.describe('sign-out', () => {
     await page.reload()
     await expect(topPage(page).getByText('点击登录')).toBeVisible()
   })
+
+  test('a sign-out refused as expired opens sign-in over the profile, whose button works again on return', async ({
+    page,
+  }) => {
+    await openProfile(page)
+    await setFault(page, 'GET', '/user/logout', { mode: 'code', code: 401, msg: '登录已过期' })
+    await topPage(page).getByRole('button', { name: '退出登录' }).tap()
+    await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', LOGIN)
+    await expect(toast(page, '已退出')).toBeVisible()
+    // the step after the toast found sign-in on top and left the profile where it was
+    await page.waitForTimeout(1200)
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', PROFILE)
+    await topPage(page).getByRole('button', { name: '退出登录' }).tap()
+    await expect(page.getByRole('alertdialog', { name: '确认退出登录?' })).toBeVisible()
+  })
 })
