@@ -73,7 +73,7 @@ const routes = [
   '/pages/account/account',
   '/pages/withdrawal/withdrawal',
   '/pages/withdrawal-record/withdrawal-record',
-  '/pages/widthdrawal-progress/widthdrawal-progress?id=9001',
+  '/pages/widthdrawal-progress/widthdrawal-progress',
   '/pages/balance-loading/balance-loading',
 ]
 

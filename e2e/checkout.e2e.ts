@@ -237,3 +237,34 @@ test('a failed creation without a message says so and the order can be sent agai
   await checkout.getByRole('button', { name: '提交订单' }).tap()
   await expect(modal(page, '支付成功')).toBeVisible()
 })
+
+test('a member who leaves while the order is being made gets no cashier on another page', async ({
+  page,
+}) => {
+  await openApp(page, '/pages/cart/cart', { member: members.wechatNoPhone, standIn: { pay: 'success' } })
+  const cart = topPage(page)
+  await cart.locator('[data-cart-line]').filter({ hasText: '赣南脐橙' }).getByRole('checkbox').tap()
+  await cart.getByRole('button', { name: '去结算(1)' }).tap()
+  const checkout = topPage(page)
+  await expect(checkout.locator('.pre-order__street')).not.toBeEmpty()
+
+  const before = (await ordersOf(page, members.wechatNoPhone, 0)).length
+  let release: () => void = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/app/order/create', async (r) => {
+    await held
+    await r.continue()
+  })
+  const created = page.waitForResponse((r) => r.url().endsWith('/app/order/create'))
+  await checkout.getByRole('button', { name: '提交订单' }).tap()
+  await expect(page.locator('.app-loading')).toContainText('订单生成中')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/cart/cart')
+  release()
+  await created
+  await page.waitForTimeout(500)
+  await expect(page.getByRole('dialog', { name: '微信支付（模拟服务）' })).toHaveCount(0)
+  await expect(modal(page, '支付成功')).toHaveCount(0)
+  // the order was made and waits, unpaid, in the order list
+  expect(await ordersOf(page, members.wechatNoPhone, 0)).toHaveLength(before + 1)
+})

@@ -169,8 +169,10 @@ test.describe('the circle tab', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/circle')
   })
 
-  test('a feed of 300 posts scrolls without long tasks', async ({ page }) => {
+  // the timing of this road is measured by `npm run bench`; here the work it does is counted
+  test('a feed of 300 posts pages to its end and draws only the cards near the screen', async ({ page }) => {
     test.setTimeout(120_000)
+    const lists = bodiesOf<MediaBody>(page, '/app/spread/media/list')
     await openApp(page, '/pages/circle/circle', { member: members.complete })
     const pane = feed(page, '官方素材')
     await expect(cards(page, '官方素材')).toHaveCount(10)
@@ -178,26 +180,34 @@ test.describe('the circle tab', () => {
       await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
       await expect(cards(page, '官方素材')).toHaveCount(n)
     }
+    // the thirtieth page said there is no more: the end of the list asks nothing further
+    await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await page.waitForTimeout(300)
-    await page.evaluate(() => {
-      const seen: number[] = []
-      ;(window as unknown as { __longTasks: number[] }).__longTasks = seen
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) seen.push(Math.round(e.duration))
-      }).observe({ type: 'longtask' })
-    })
-    // a member's swipes back up the whole list, a screen at a time
-    await pane.evaluate(async (el) => {
+    expect(lists.map((b) => b.page)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1))
+    await expect(cards(page, '官方素材')).toHaveCount(300)
+
+    // a member's swipes back up the whole list, a screen at a time: each screen lays out only the
+    // cards around it, however many were loaded
+    const drawn = await pane.evaluate(async (el) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      const counts: number[] = []
       for (let top = el.scrollHeight; top >= 0; top -= el.clientHeight) {
         el.scrollTo({ top })
         await frame()
+        const laidOut = [...el.querySelectorAll('article.news-item')].filter((card) =>
+          card.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }),
+        )
+        counts.push(laidOut.length)
       }
+      el.scrollTo({ top: 0 })
+      return counts
     })
-    await page.waitForTimeout(200)
-    expect(await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)).toEqual(
-      [],
-    )
+    expect(drawn.length).toBeGreaterThan(30)
+    expect(Math.max(...drawn)).toBeLessThanOrEqual(20)
+    expect(Math.min(...drawn)).toBeGreaterThan(0)
+    await expect(cards(page, '官方素材').first()).toHaveAttribute('data-post', '12300')
+    await expect(cards(page, '官方素材').first()).toBeInViewport()
+    await expect(cards(page, '官方素材').last()).toHaveAttribute('data-post', '12001')
   })
 
   test('a swipe carries the underline along with the pager and switches the tab', async ({ page }) => {

@@ -53,7 +53,7 @@ test.describe('coupons', () => {
       b.click()
     })
     await expect(modal(page)).toContainText('优惠券已领取')
-    expect(picks).toEqual([{ cid: 7006, shareid: '0' }])
+    expect(picks).toEqual([{ cid: 7006, shareid: 0 }])
     await expect(detail.getByRole('button', { name: '立即使用' })).toBeVisible()
     await modal(page).getByRole('button', { name: '去使用' }).tap()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')

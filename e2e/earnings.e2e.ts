@@ -7,7 +7,10 @@ const route = (page: Page) => topPage(page)
 
 async function fromMe(page: Page, tile: string): Promise<void> {
   await openApp(page, '', { member: members.complete, serverNow: NOW })
+  // the member taps once the app has opened its home tab, then waits for the member centre
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
   await page.getByRole('button', { name: '我的' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user-center/user-center')
   await topPage(page).getByText(tile, { exact: true }).tap()
 }
 
@@ -36,7 +39,7 @@ test.describe('earnings', () => {
     await monthRows.first().tap()
 
     await expect(route(page)).toHaveAttribute('data-route', 'pages/earnings-day/earnings-day')
-    expect(months[0]).toMatchObject({ month: '2026-12', page: 1, per_page: 20 })
+    await expect.poll(() => months[0]).toMatchObject({ month: '2026-12', page: 1, per_page: 20 })
     const days = route(page).locator('.data-table__body')
     await expect(days.first()).toHaveClass(/shaded/)
     await expect(days.nth(1)).not.toHaveClass(/shaded/)

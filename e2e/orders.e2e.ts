@@ -79,6 +79,8 @@ test.describe('orders', () => {
   }) => {
     await openApp(page, '/pages/pre-order/pre-order?cart=[201]', { member: members.complete })
     const checkout = topPage(page)
+    // the amount is read once the preview arrived (with it the address): before, it shows its floor
+    await expect(checkout.locator('.pre-order__street')).not.toBeEmpty()
     await expect(checkout.locator('[data-payable]')).toHaveText(/^￥\d+\.\d\d$/)
     const payable = await checkout.locator('[data-payable]').innerText()
     await checkout.getByRole('button', { name: '提交订单' }).tap()

@@ -6,7 +6,10 @@ const NOW = '2026-12-28T12:00:00'
 
 async function fromMe(page: Page, tile: string): Promise<void> {
   await openApp(page, '', { member: members.complete, serverNow: NOW })
+  // the member taps once the app has opened its home tab, then waits for the member centre
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
   await page.getByRole('button', { name: '我的' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user-center/user-center')
   await topPage(page).getByText(tile, { exact: true }).tap()
 }
 
@@ -51,7 +54,7 @@ test.describe('team and ranking', () => {
     const sent = bodiesOf(page, '/app/team/rank')
     await fromMe(page, '销售排行')
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/ranking/ranking')
-    expect(sent[0]).toEqual({ time: 1, type: 0, page: 1, per_page: 10 })
+    await expect.poll(() => sent[0]).toEqual({ time: 1, type: 0, page: 1, per_page: 10 })
     const rows = topPage(page).locator('.data-table__body')
 
     await topPage(page).getByRole('tab', { name: '昨日' }).tap()

@@ -5,7 +5,6 @@ import { bodiesOf, swipeToEnd } from './lists'
 const ACCOUNT = 'pages/account/account'
 const WITHDRAWAL = 'pages/withdrawal/withdrawal'
 const RECORDS = 'pages/withdrawal-record/withdrawal-record'
-const PROGRESS = 'pages/widthdrawal-progress/widthdrawal-progress'
 
 const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.app-modal')
@@ -61,9 +60,7 @@ async function pickRegion(page: Page, names: string[]): Promise<void> {
 }
 
 test.describe('balance and withdrawal', () => {
-  test('a member withdraws to WeChat once, sees the lower balance, the record and its progress', async ({
-    page,
-  }) => {
+  test('a member withdraws to WeChat once, sees the lower balance and the record', async ({ page }) => {
     const sent = bodiesOf(page, '/app/user/cash')
     await openApp(page, '', { member: members.complete })
     await openBalance(page)
@@ -139,12 +136,9 @@ test.describe('balance and withdrawal', () => {
     await swipeToEnd(page)
     await expect(items).toHaveCount(13)
 
+    // a record is a plain row: a tap opens nothing
     await items.first().tap()
-    const progress = topPage(page)
-    await expect(progress).toHaveAttribute('data-route', PROGRESS)
-    await expect(progress.locator('.van-step')).toHaveText([/发起提现申请/, /审核处理中/, /到账成功/])
-    await expect(progress.locator('.van-step').nth(1)).toHaveClass(/van-step--process/)
-    await expect(progress).toContainText('提现金额100.00')
+    await expect(topPage(page)).toHaveAttribute('data-route', RECORDS)
   })
 
   test('a bank transfer needs every payee detail; the fee is exact to the cent', async ({ page }) => {
@@ -215,9 +209,6 @@ test.describe('balance and withdrawal', () => {
     await expect(first).toContainText('银行卡转账')
     await expect(first).toContainText('1000.00')
     await expect(first).toContainText('手续费10.00')
-    await first.tap()
-    await expect(topPage(page)).toHaveAttribute('data-route', PROGRESS)
-    await expect(topPage(page)).toContainText('提现方式银行卡转账')
   })
 
   test('a refused request keeps the form and the balance', async ({ page }) => {

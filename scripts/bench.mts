@@ -61,7 +61,7 @@ function ownChunk(key: string): string {
   const size = [chunk.file, ...(chunk.css ?? [])].reduce((n, f) => n + gz(f), 0) / 1024
   return `${size.toFixed(1)} kB (aim ≤ 15 kB)`
 }
-for (const name of ['cart', 'pre-order', 'address-list', 'address-update']) {
+for (const name of ['cart', 'pre-order', 'address-list', 'address-update', 'circle']) {
   rows.push([`${name} page own chunk (JS+CSS gzip)`, ownChunk(`src/pages/${name}/${name}.vue`)])
 }
 // the region list loads only with the address pages, never with the tabs
@@ -69,6 +69,49 @@ const areaFile = manifest['node_modules/@vant/area-data/dist/index.js']?.file
 for (const name of ['cart', 'homev2']) {
   const loads = !!areaFile && closure([entryKey, `src/pages/${name}/${name}.vue`]).has(areaFile)
   rows.push([`${name} tab first load carries the region list`, loads ? 'yes (should not)' : 'no'])
+}
+
+/** Long tasks while a member swipes back up the circle tab's 300 posts, a screen at a time. */
+async function circleScroll(port: number, chrome: string): Promise<void> {
+  const { chromium } = await import('@playwright/test')
+  const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-sandbox'] })
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    })
+    await page.addInitScript(() => localStorage.setItem('_review_policy', 'true'))
+    await page.goto(`http://127.0.0.1:${port}/#/pages/circle/circle`)
+    const pane = page.locator('section[data-tab="官方素材"]')
+    for (let n = 10; n <= 300; n += 10) {
+      await pane.locator('article.news-item').nth(n - 1).waitFor({ state: 'attached' })
+      await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    }
+    await page.waitForTimeout(500)
+    const tasks = await pane.evaluate(async (el) => {
+      const seen: number[] = []
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) seen.push(Math.round(e.duration))
+      })
+      observer.observe({ type: 'longtask' })
+      // no named helpers in here: tsx would wrap them in a function the page does not have
+      for (let top = el.scrollHeight; top >= 0; top -= el.clientHeight) {
+        el.scrollTo({ top })
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      }
+      await new Promise((r) => setTimeout(r, 200))
+      observer.disconnect()
+      return seen
+    })
+    rows.push([
+      'circle tab, swiping up 300 posts: long tasks',
+      `${tasks.length} (longest ${Math.max(0, ...tasks)} ms; aim: none over 50 ms)`,
+    ])
+  } finally {
+    await browser.close()
+  }
 }
 
 async function lighthouse(): Promise<void> {
@@ -87,6 +130,9 @@ async function lighthouse(): Promise<void> {
     }
     mkdirSync('.bench', { recursive: true })
     const chrome = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+    await circleScroll(port, chrome).catch((e) =>
+      rows.push(['circle tab scroll', `not run: ${String(e).slice(0, 120)}`]),
+    )
     const flags =
       '--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage --disable-quic --no-first-run --disable-background-networking --disable-component-update --disable-sync'
     const runs: Record<string, number>[] = []

@@ -73,7 +73,6 @@ describe('withdrawal stand-in', () => {
       status: 0,
     })
     expect(first).not.toHaveProperty('payee')
-    expect((await call('GET', `/user/cash/detail/${String(first.id)}`)).data).toMatchObject({ status: 0 })
   })
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -116,6 +115,5 @@ describe('withdrawal stand-in', () => {
     expect([one.list!.length, one.more, two.list!.length, two.more]).toEqual([10, true, 2, false])
     expect(one.list!.map((r) => r.id)).toContain(9001)
     expect((await call('GET', '/user/cashlist', { page: 1, per_page: 10 }, 1002)).data.list!.length).toBe(1)
-    expect((await call('GET', '/user/cash/detail/9001', undefined, 1002)).code).toBe(404)
   })
 })

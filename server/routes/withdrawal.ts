@@ -118,7 +118,6 @@ export function registerWithdrawal(api: Hono): void {
       status: 0,
       remark: '',
       created_at: dateTime(serverNow()),
-      updated_at: '',
       payee:
         form.paytype === 'bankcard'
           ? `${text(form.name)} ${text(form.card_type)}(${card.slice(-4)})`
@@ -135,11 +134,5 @@ export function registerWithdrawal(api: Hono): void {
       .rows.filter((r) => r.uid === uid)
       .sort((a, b) => (a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1))
     return ok(c, pageOf(rows.map(shown), page, size))
-  })
-
-  member.get('/user/cash/detail/:id', requireMember, (c) => {
-    const uid = c.get('member').uid
-    const row = book().rows.find((r) => r.uid === uid && String(r.id) === c.req.param('id'))
-    return row ? ok(c, shown(row)) : fail(c, 404, '提现记录不存在')
   })
 }

@@ -22,7 +22,6 @@ export interface WithdrawalRow {
   status: number
   remark: string
   created_at: string
-  updated_at: string
   /** the payee, kept only as the payout needs it: the name and the card's last digits */
   payee: string
 }
@@ -61,7 +60,6 @@ export function seedWithdrawal(now: number): WithdrawalBook {
     status,
     remark,
     created_at: at(hours),
-    updated_at: status === 0 ? '' : at(hours - 20),
     payee: uid === 1001 ? '张小燕' : '李新',
   })
   const rows: WithdrawalRow[] = [

@@ -429,7 +429,6 @@ const rows: Array<[fn: string, call: () => unknown, request: Omit<Call, 'data'>,
   ['cash.cash', () => cash.cash(), at('cash.cash'), {}],
   ['cash.summaryAccount', () => cash.summaryAccount(), at('summary.userAccount')],
   ['cash.withDrawList', () => cash.withDrawList(paging), at('cash.withDrawList'), paging],
-  ['cash.withDrawDetail', () => cash.withDrawDetail(9001), at('cash.withDrawDetail', '9001')],
 
   // marketing circle
   ['circle.groupList', () => circle.groupList({ type: '2' }), at('circle.groupList'), { type: '2' }],
@@ -526,7 +525,7 @@ describe('API client', () => {
         .map(([fn]) => `${name}.${fn}`),
     )
     const covered = new Set(rows.map(([fn]) => fn))
-    expect(exported).toHaveLength(113)
+    expect(exported).toHaveLength(112)
     expect([...covered].sort()).toStrictEqual([...exported].sort())
   })
 

@@ -2,7 +2,6 @@ import { call } from './call'
 import { endpoints } from './endpoints'
 import type {
   AccountSummary,
-  Id,
   CashConfig,
   PageQuery,
   PagedReply,
@@ -28,9 +27,4 @@ export function summaryAccount() {
 /** Withdrawal requests. */
 export function withDrawList(data: PageQuery) {
   return call<PagedReply<WithdrawalRecord>>(endpoints.cash.withDrawList, { data })
-}
-
-/** One withdrawal request of the member, with the time it last moved on. */
-export function withDrawDetail(id: Id) {
-  return call<WithdrawalRecord>(endpoints.cash.withDrawDetail, { path: { id } })
 }

@@ -157,7 +157,6 @@ export const endpoints = {
   cash: {
     cash: post('/user/cash', 'data'),
     withDrawList: get('/user/cashlist', 'data', 'paged'),
-    withDrawDetail: get('/user/cash/detail/:id', 'path'),
   },
   circle: {
     groupList: get('/spread/group/list', 'data', 'list'),

@@ -194,6 +194,4 @@ export type WithdrawalRecord = {
   /** 0 waiting, 1 partly paid, 2 paid, 3 refused; compared exactly as numbers. */
   status?: NumText
   remark?: string
-  /** when the request last moved on (reviewed, paid or refused) */
-  updated_at?: string
 }

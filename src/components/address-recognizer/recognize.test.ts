@@ -141,6 +141,18 @@ const cases: Array<[string, string, Expected]> = [
     },
   ],
   [
+    'a country code in brackets, full-width ones too',
+    '重庆市渝中区解放碑1号 王五 （+86）138 0013 8000',
+    {
+      name: '王五',
+      phone: '13800138000',
+      province: '重庆市',
+      city: '重庆市',
+      area: '渝中区',
+      detail: '解放碑1号',
+    },
+  ],
+  [
     'only a phone number',
     '电话 13588889999',
     { name: '', phone: '13588889999', province: '', city: '', area: '', detail: '' },

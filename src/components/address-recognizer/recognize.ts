@@ -30,7 +30,7 @@ export interface RecognizedAddress {
 const LABELS =
   /(?:收货人|收件人|联系人|姓名|联系电话|手机号码|手机号|手机|电话|所在地区|地区|详细地址|收货地址|收件地址|地址|邮编|邮政编码)\s*[:：]/g
 const LABEL_WORDS = new Set(['收货人', '收件人', '联系人', '姓名', '电话', '手机', '手机号', '地址'])
-const MOBILE = /(?:(?:\+|00)?86[\s-]*)?(1[3-9]\d(?:[\s-]*\d){8})(?!\d)/
+const MOBILE = /(?:\(?(?:\+|00)?86\)?[\s-]*)?(1[3-9]\d(?:[\s-]*\d){8})(?!\d)/
 const LANDLINE = /(0\d{2,3})[\s-]?(\d{7,8})(?!\d)/
 const SEPARATORS = /[\s,，;；、|/]+/
 const NAME = /^[\u4e00-\u9fa5·•]+$|^[A-Za-z][A-Za-z .]*$/

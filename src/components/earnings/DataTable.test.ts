@@ -34,8 +34,14 @@ describe('DataTable in a paged list', () => {
     expect(w.emitted('tap')![0]).toEqual([rows[3], 3])
   })
 
-  it('appends page after page up to 500 rows in order, then shows the end', async () => {
+  it('appends page after page up to 500 rows in order, drawing only the new rows each time', async () => {
+    // the work of an append is counted in rows drawn, not in time: rows shown before stay as drawn
     const pending: Array<() => void> = []
+    let drawn = 0
+    const cells = (r: Row) => {
+      drawn++
+      return [r.created, String(r.count), r.sales]
+    }
     const host = defineComponent({
       setup() {
         const paging = usePaging(
@@ -60,7 +66,9 @@ describe('DataTable in a paged list', () => {
             h(DataTable<Row>, {
               head: ['日期', '单数(单)', '销售额(元)'],
               rows: paging.list.value,
-              cells: (r: Row) => [r.created, String(r.count), r.sales],
+              cells,
+              // a fresh array on every draw of the page, as a template literal gives
+              weights: [1, 1, 1.2],
               shaded: true,
             }),
           )
@@ -68,11 +76,14 @@ describe('DataTable in a paged list', () => {
     })
     const w = mount(host, { attachTo: document.body })
     await flushPromises()
+    const perAppend: number[] = []
     while (pending.length) {
-      const answer = pending.shift()!
-      answer()
+      const before = drawn
+      pending.shift()!()
       await flushPromises()
+      perAppend.push(drawn - before)
     }
+    expect(perAppend).toEqual(Array<number>(25).fill(20))
     const rows = w.findAll('.data-table__body')
     expect(rows).toHaveLength(500)
     expect([rows[0]!.text(), rows[499]!.text()]).toEqual(['d009.90›', 'd499199.90›'])

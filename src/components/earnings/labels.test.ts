@@ -46,6 +46,8 @@ describe('earnings labels and signs', () => {
     ['8.2', '+8.20'],
     [undefined, '+0.00'],
     ['abc', '+0.00'],
+    ['-12.5元', '-12.50'],
+    ['￥3', '+3.00'],
   ])('the adjustments total %j shows as %j', (value, text) => {
     expect(signedTotal(value)).toBe(text)
   })

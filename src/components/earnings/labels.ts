@@ -1,6 +1,5 @@
 /** Labels and signs of earnings entries and merchant adjustments. */
 import { formatPrice } from '@/utils/filters'
-import { numberOf } from '@/utils/reply'
 
 const PROFIT_KINDS: ReadonlyMap<unknown, string> = new Map([
   [1, '推荐收益'],
@@ -44,5 +43,7 @@ export function adjustKind(type: unknown): { label: string; sign: '' | '+' | '-'
 
 /** An amount with "+" before it only when it is 0 or more (the adjustments total). */
 export function signedTotal(value: unknown): string {
-  return `${numberOf(value) >= 0 ? '+' : ''}${formatPrice(value)}`
+  // the sign follows the amount as shown, so noise around a negative figure never reads "+-"
+  const shown = formatPrice(value)
+  return shown.startsWith('-') ? shown : `+${shown}`
 }

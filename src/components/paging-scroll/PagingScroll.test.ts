@@ -121,4 +121,20 @@ describe('PagingScroll', () => {
     expect(api.calls.map((c) => c.page)).toEqual([1, 2])
     w.unmount()
   })
+
+  it('with auto off a failed first page can be tapped and asked again', async () => {
+    const api = fakeApi()
+    const w = mount(host(api, { auto: false }), { attachTo: document.body })
+    const paging = (w.vm as unknown as { paging: { reset: () => Promise<string> } }).paging
+    void paging.reset()
+    api.calls[0]!.reject(new Error('offline'))
+    await flushPromises()
+    await w.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(api.calls.map((c) => c.page)).toEqual([1, 1])
+    api.calls[1]!.resolve({ list: ['r1'], more: false })
+    await flushPromises()
+    expect(rowsOf(w)).toEqual(['r1'])
+    w.unmount()
+  })
 })

@@ -32,6 +32,18 @@ describe('cart ticks and total', () => {
   })
 
   it.each([
+    ['0.1 × 3', [line(1, 0.1, 3, true)], 0.3],
+    ['1.1 × 2 and 0.2 × 3', [line(1, '1.1', 2, true), line(2, 0.2, 3, true)], 2.8],
+    [
+      'sub-cent prices, so the shown rounding is not off by float noise',
+      [line(1, 0.7, 2, true), line(2, 0.001, 5, true)],
+      1.405,
+    ],
+  ])('the total is the exact decimal sum: %s', (_, lines, exact) => {
+    expect(cartTotal(lines)).toBe(exact)
+  })
+
+  it.each([
     [[], false, []],
     [[line(1, 1, 1, true)], true, [1]],
     [[line(3, 1, 1, true), line(1, 1, 1, false), line(2, 1, 1, true)], false, [3, 2]],

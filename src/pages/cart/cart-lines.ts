@@ -42,9 +42,9 @@ export function allTicked(lines: readonly TickedLine[]): boolean {
   return lines.length > 0 && lines.every((l) => l.checked)
 }
 
-/** Sum of price × quantity over the ticked lines, in plain floating point; shown with two decimals. */
+/** Sum of price × quantity over the ticked lines, exact in decimals; shown with two decimals. */
 export function cartTotal(lines: readonly TickedLine[]): number {
-  return lines.reduce((sum, l) => (l.checked ? sum + (Number(l.price) || 0) * l.num : sum), 0)
+  return lines.reduce((sum, l) => (l.checked ? $h.Add(sum, $h.Mul(numberOf(l.price, 0), l.num)) : sum), 0)
 }
 
 /** The cart count once a line went from `before` to `after`. */

@@ -91,6 +91,10 @@ describe('whole order', () => {
       label: '退款中',
       target: null,
     })
+    // the service flag as text counts too: the state button, not nothing
+    expect(wholeOrderAction(detail({ is_service: '1' as unknown as number }))).toMatchObject({
+      kind: 'state',
+    })
     expect(wholeOrderAction(detail({}, [{ id: 1, is_return_profit: 1 }]))).toBeNull()
     expect(wholeOrderAction(detail({ status: 0 }))).toBeNull()
   })

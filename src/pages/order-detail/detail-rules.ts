@@ -91,7 +91,7 @@ export type WholeOrderAction = { kind: 'refundAll' } | { kind: 'state'; label: s
 export function wholeOrderAction(order: DetailOrder): WholeOrderAction | null {
   const status = num(order.status)
   if (status > 0 && refundable(order).length > 0 && num(order.is_service) !== 1) return { kind: 'refundAll' }
-  if (status > 0 && order.is_service === 1)
+  if (status > 0 && num(order.is_service) === 1)
     return {
       kind: 'state',
       label: afterSaleStatus(order.salesOrder.status),

@@ -98,6 +98,22 @@ describe('order list page', () => {
     ])
   })
 
+  it('a repayment answered after the page closed hides the mask and starts no payment', async () => {
+    let answer!: (v: unknown) => void
+    api.repayOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const ctx = createPageContext('pages/order-list/order-list', {})
+    const w = mount(OrderList, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+    fireLoad(ctx)
+    firePageHook(ctx, 'show')
+    await flushPromises()
+    await button(w, 5001, '立即付款').trigger('click')
+    firePageHook(ctx, 'unload')
+    answer({ prepayid: 'wx1', timeStamp: 1 })
+    await flushPromises()
+    expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(payOrder).not.toHaveBeenCalled()
+  })
+
   it('a failed receipt hides the mask and says "收货失败" when the server gives no reason', async () => {
     api.confirmOrder.mockRejectedValue({ code: 500 })
     const w = await openList()

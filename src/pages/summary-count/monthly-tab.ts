@@ -4,7 +4,8 @@
  */
 import { ref } from 'vue'
 import type { PeriodRow, SalesCountQuery, SalesReply, SalesScope } from '@/apis/types'
-import { pageAdapters, usePaging } from '@/composables/use-paging'
+import { usePaging } from '@/composables/use-paging'
+import { recordPage } from '@/components/earnings/rows'
 import { numberOf } from '@/utils/reply'
 
 /** The request of one page; the period is left out until one was chosen on the tab. */
@@ -25,7 +26,7 @@ export function monthlyTab(type: SalesScope, fetch: (q: SalesCountQuery) => Prom
   const count = ref(0)
   const paging = usePaging(
     (page, size) => fetch(salesCountQuery(type, page, size, range.value)),
-    pageAdapters.listMore<PeriodRow>,
+    recordPage<PeriodRow>,
     {
       onReply(reply) {
         total.value = reply?.total ?? 0

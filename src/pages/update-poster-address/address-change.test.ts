@@ -41,6 +41,8 @@ describe('address change form', () => {
 
   it('shows the region names, or the prompt', () => {
     expect(regionFace([])).toBe('点击选择省市区')
+    // a recognition without a region leaves three empty names, which name nothing
+    expect(regionFace(['', '', ''])).toBe('点击选择省市区')
     expect(regionFace(['广东省', '广州市', '番禺区'])).toBe('广东省,广州市,番禺区')
   })
 })

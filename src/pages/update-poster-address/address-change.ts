@@ -38,9 +38,14 @@ export function isComplete(form: ShippingAddressForm): boolean {
   )
 }
 
+/** Whether the area names a region; a recognition that found none leaves three empty names. */
+export function hasRegion(area: readonly string[]): boolean {
+  return area.some((name) => name.trim() !== '')
+}
+
 /** The face of the region picker. */
 export function regionFace(area: readonly string[]): string {
-  return area.length ? area.join(',') : '点击选择省市区'
+  return hasRegion(area) ? area.join(',') : '点击选择省市区'
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figureText, payTypeLabel, progressSteps, statusLabel } from './record-labels'
+import { figureText, payTypeLabel, recordPage, statusLabel } from './record-labels'
 
 describe('figureText', () => {
   it.each<[unknown, string]>([
@@ -21,6 +21,9 @@ describe('record labels', () => {
     ['wechat', '微信转账'],
     ['bankcard', '银行卡转账'],
     ['alipay', ''],
+    // names every object answers are no channel either
+    ['constructor', ''],
+    ['toString', ''],
     [undefined, ''],
   ])('channel %s is %s', (paytype, label) => {
     expect(payTypeLabel(paytype)).toBe(label)
@@ -39,18 +42,20 @@ describe('record labels', () => {
   })
 })
 
-describe('progressSteps', () => {
-  const at = { created_at: '2026-12-20 10:00:00', updated_at: '2026-12-21 09:00:00' }
-  it.each<[unknown, string[], number, string[]]>([
-    [0, ['发起提现申请', '审核处理中', '到账成功'], 1, [at.created_at, '', '']],
-    [1, ['发起提现申请', '部份打款', '到账成功'], 1, [at.created_at, at.updated_at, '']],
-    [2, ['发起提现申请', '审核处理中', '到账成功'], 2, [at.created_at, '', at.updated_at]],
-    [3, ['发起提现申请', '审核处理中', '已驳回'], 2, [at.created_at, '', at.updated_at]],
-    ['2', ['发起提现申请', '审核处理中', '到账成功'], 0, [at.created_at, '', '']],
-  ])('status %s', (status, titles, active, times) => {
-    const { steps, active: reached } = progressSteps({ ...at, status: status as never })
-    expect(steps.map((s) => s.title)).toEqual(titles)
-    expect(steps.map((s) => s.time)).toEqual(times)
-    expect(reached).toBe(active)
+describe('recordPage', () => {
+  it('keeps the records of a page in order and leaves out entries that are no record', () => {
+    const first = { id: 9001, status: 2 }
+    const second = { id: 9002, status: 3 }
+    expect(recordPage({ list: [first, null, 'x', [], second], more: true })).toEqual({
+      rows: [first, second],
+      more: true,
+    })
+  })
+
+  it.each<[string, unknown]>([
+    ['no envelope data', null],
+    ['a list that is no list', { list: 'x', more: false }],
+  ])('reads %s as an empty page', (_name, reply) => {
+    expect(recordPage(reply).rows).toEqual([])
   })
 })
