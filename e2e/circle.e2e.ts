@@ -231,6 +231,15 @@ test.describe('the circle tab', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 330 - i * 25, y }] })
       await page.waitForTimeout(16)
       if (i === 5) midway = await lineLeft()
+      if (i === 9) {
+        // a finger held still past the middle has not ended the swipe: no switch, no load yet
+        await page.waitForTimeout(400)
+        await expect(topPage(page).getByRole('tab', { name: '官方素材' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        )
+        expect(lists.map((b) => b.type)).toEqual([1])
+      }
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await cdp.detach()

@@ -86,7 +86,10 @@ async function circleScroll(port: number, chrome: string): Promise<void> {
     await page.goto(`http://127.0.0.1:${port}/#/pages/circle/circle`)
     const pane = page.locator('section[data-tab="官方素材"]')
     for (let n = 10; n <= 300; n += 10) {
-      await pane.locator('article.news-item').nth(n - 1).waitFor({ state: 'attached' })
+      await pane
+        .locator('article.news-item')
+        .nth(n - 1)
+        .waitFor({ state: 'attached' })
       await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     }
     await page.waitForTimeout(500)

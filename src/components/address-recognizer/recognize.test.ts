@@ -153,6 +153,30 @@ const cases: Array<[string, string, Expected]> = [
     },
   ],
   [
+    'a given name ending like an estate, written apart from the street',
+    '王一城 13800138000 浙江省杭州市西湖区文三路100号',
+    {
+      name: '王一城',
+      phone: '13800138000',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      detail: '文三路100号',
+    },
+  ],
+  [
+    'an estate after the street stays in the street',
+    '浙江省杭州市西湖区文三路 阳光花园 13800138000',
+    {
+      name: '',
+      phone: '13800138000',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      detail: '文三路阳光花园',
+    },
+  ],
+  [
     'only a phone number',
     '电话 13588889999',
     { name: '', phone: '13588889999', province: '', city: '', area: '', detail: '' },

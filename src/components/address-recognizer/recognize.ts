@@ -35,8 +35,9 @@ const LANDLINE = /(0\d{2,3})[\s-]?(\d{7,8})(?!\d)/
 const SEPARATORS = /[\s,，;；、|/]+/
 const NAME = /^[\u4e00-\u9fa5·•]+$|^[A-Za-z][A-Za-z .]*$/
 /** endings of street words, which are never someone's name */
-const STREET_END =
-  /(?:路|街|道|号|巷|弄|村|镇|乡|区|县|市|省|楼|室|栋|幢|座|单元|苑|园|庄|里|湾|城|厦|场|府|院|小区)$/
+const STREET_END = /(?:路|街|道|号|巷|弄|村|镇|乡|区|县|市|省|楼|室|栋|幢|座|单元|小区)$/
+/** endings of estate names that given names share too ("王一城", "李思园"): a name only apart from the street */
+const ESTATE_END = /(?:苑|园|庄|里|湾|城|厦|场|府|院)$/
 
 function halfWidth(text: string): string {
   return text
@@ -142,12 +143,14 @@ export function regionAt(text: string, table: RegionTable): RegionMatch | undefi
   return best
 }
 
-function isName(word: string, max: number): boolean {
+/** `apart`: the word stands before the region, away from the street. */
+function isName(word: string, max: number, apart = false): boolean {
   return (
     word.length >= 1 &&
     word.length <= max &&
     NAME.test(word) &&
     !STREET_END.test(word) &&
+    (apart || !ESTATE_END.test(word)) &&
     !LABEL_WORDS.has(word)
   )
 }
@@ -219,14 +222,14 @@ export function recognizeAddress(
     start = 0
   }
   const last = streetWords[streetWords.length - 1]
-  if (streetWords.length > 1 && last && isName(last, max) && !others.some((w) => isName(w, max))) {
+  if (streetWords.length > 1 && last && isName(last, max) && !others.some((w) => isName(w, max, true))) {
     others.push(streetWords.pop() as string)
   }
   const detail = streetWords.join('')
 
   const m = match
   return {
-    name: others.find((w) => isName(w, max)) ?? '',
+    name: others.find((w) => isName(w, max, true)) ?? '',
     phone,
     province: m.province?.name ?? '',
     city: m.city?.name ?? '',
