@@ -12,11 +12,12 @@ vi.mock('@/apis/circle', () => ({
   groupList: () => Promise.resolve([]),
 }))
 const opened: string[] = []
+let opens = true
 vi.mock('@/core/nav', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/nav')>()),
   open: (url: string) => {
     opened.push(url)
-    return Promise.resolve(true)
+    return Promise.resolve(opens)
   },
 }))
 const windowCalls: string[] = []
@@ -48,6 +49,7 @@ async function openTab() {
 beforeEach(() => {
   lists.length = 0
   opened.length = 0
+  opens = true
   windowCalls.length = 0
   $off('selectGoods')
   $off('freshMedia')
@@ -86,6 +88,19 @@ describe('the circle tab', () => {
     $emit('selectGoods')
     expect(windowCalls).toHaveLength(3)
     expect(opened).toHaveLength(2)
+  })
+
+  it('brings the popup back when the product search does not open, and lets the member try again', async () => {
+    await openTab()
+    opens = false
+    $emit('selectGoods')
+    await flushPromises()
+    expect(windowCalls).toEqual(['publish hide', 'publish show slide-in-bottom 200'])
+    opens = true
+    $emit('selectGoods')
+    await flushPromises()
+    expect(opened).toHaveLength(2)
+    expect(windowCalls).toHaveLength(3)
   })
 
   it('a published post reloads the personal tab unfiltered while another tab is shown', async () => {
