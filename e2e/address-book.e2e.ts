@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, topPage } from './fixtures'
+import { expect, members, openApp, setFault, test, toast, topPage } from './fixtures'
 
 const LIST = '/pages/address-list/address-list'
 const rows = (page: Page) => topPage(page).locator('[data-address-row]')
-const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 
 /** Picks the region the sheet opens on (Beijing, its first district) and confirms. */
 async function pickFirstRegion(page: Page) {

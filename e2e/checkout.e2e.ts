@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, tokenFor, topPage } from './fixtures'
+import { expect, members, openApp, purchaseLine, setFault, test, tokenFor, topPage } from './fixtures'
 
 /** The member's orders as the stand-in server holds them, newest first. */
 async function ordersOf(page: Page, uid: number, status: number) {
@@ -28,15 +28,6 @@ async function openCartTab(page: Page) {
 }
 
 /** An immediate-purchase line of two oranges for the member, as "立即购买" makes it; answers its id. */
-async function purchaseLine(page: Page, uid: number): Promise<number> {
-  const token = await tokenFor(page, uid)
-  const res = await page.request.post('/app/cart/add', {
-    data: { pid: 101, sid: 10101, isNew: 1, num: 2 },
-    headers: { Authorization: `Bearer ${token}` },
-  })
-  return ((await res.json()) as { data: { id: number } }).data.id
-}
-
 const modal = (page: Page, text: string) => page.locator('.app-modal').filter({ hasText: text })
 
 test('a member fills the cart, checks out with another address and a coupon, and pays in the simulated cashier', async ({

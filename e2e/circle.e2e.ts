@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, standInCalls, test, testHook, topPage } from './fixtures'
 import { bodiesOf } from './lists'
 
 interface MediaBody {
@@ -12,19 +12,6 @@ interface MediaBody {
 
 const feed = (page: Page, tab: string) => topPage(page).locator(`section[data-tab="${tab}"]`)
 const cards = (page: Page, tab: string) => feed(page, tab).locator('article.news-item')
-
-async function standInCalls(page: Page, service: string): Promise<unknown[]> {
-  return page.evaluate(
-    (name) =>
-      (
-        (window as unknown as { __standin?: { calls: { service: string; payload: unknown }[] } }).__standin
-          ?.calls ?? []
-      )
-        .filter((c) => c.service === name)
-        .map((c) => c.payload),
-    service,
-  )
-}
 
 /** Waits until the pager has come to rest on tab `index`. */
 async function pagerAt(page: Page, index: number): Promise<void> {
@@ -48,10 +35,8 @@ async function pullDown(page: Page, tab: string): Promise<void> {
   await cdp.detach()
 }
 
-async function counters(page: Page, id: number): Promise<{ share_count: unknown; down_count: unknown }> {
-  const res = await page.request.post('/__test/circle-counters', { data: { id } })
-  return ((await res.json()) as { data: { share_count: unknown; down_count: unknown } }).data
-}
+const counters = (page: Page, id: number) =>
+  testHook<{ share_count: unknown; down_count: unknown }>(page, 'circle-counters', { id })
 
 test.describe('the circle tab', () => {
   test('loads the official feed first, switches tabs, filters by a chip and a keyword, and refreshes', async ({

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, openMemberTile, test, topPage } from './fixtures'
 import { bodiesOf } from './lists'
 
 const NOW = '2026-12-28T12:00:00'
 const route = (page: Page) => topPage(page)
-
-async function fromMe(page: Page, tile: string): Promise<void> {
-  await openApp(page, '', { member: members.complete, serverNow: NOW })
-  // the member taps once the app has opened its home tab, then waits for the member centre
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
-  await page.getByRole('button', { name: '我的' }).tap()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user-center/user-center')
-  await topPage(page).getByText(tile, { exact: true }).tap()
-}
 
 /** Picks a period in the filter and applies it. */
 async function choosePeriod(page: Page, label: string): Promise<void> {
@@ -26,7 +17,7 @@ async function choosePeriod(page: Page, label: string): Promise<void> {
 test.describe('earnings', () => {
   test('from the "我的" tab down to a month, a day, an order and its tracking', async ({ page }) => {
     const months = bodiesOf(page, '/app/profit/user/date')
-    await fromMe(page, '销售收益')
+    await openMemberTile(page, '销售收益', NOW)
     await expect(route(page)).toHaveAttribute('data-route', 'pages/earnings-all/earnings-all')
     await expect(route(page).getByText('收益汇总（元）')).toBeVisible()
     await expect(route(page).locator('.earnings-all__kind').nth(2)).toContainText(
@@ -68,7 +59,7 @@ test.describe('earnings', () => {
     page.on('request', (r) => {
       if (r.url().includes('/profit/user/month')) urls.push(new URL(r.url()).search)
     })
-    await fromMe(page, '销售收益')
+    await openMemberTile(page, '销售收益', NOW)
     await route(page).getByRole('tab', { name: '收支明细' }).tap()
     const monthRows = route(page).locator('.earnings-all .data-table__body')
     await expect(monthRows.nth(9)).toBeVisible()
@@ -94,7 +85,7 @@ test.describe('earnings', () => {
 
   test('a ledger asks both panes; a search reloads only its own pane', async ({ page }) => {
     const sent = bodiesOf(page, '/app/profit/list')
-    await fromMe(page, '销售收益')
+    await openMemberTile(page, '销售收益', NOW)
     await route(page).getByText('差价收益').tap()
     await expect(route(page)).toHaveAttribute('data-route', 'pages/earnings/earnings')
     const settled = route(page).locator('.swipe-pane, .van-swipe-item').nth(0)

@@ -2,7 +2,7 @@
  * Shared steps of the browser tests: a fresh stand-in server and device for each test, signing a
  * seeded member in, choosing the platform and the outcomes of the simulated phone services.
  */
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type FileChooser, type Locator, type Page } from '@playwright/test'
 
 export interface AppOptions {
   /** "ios" or "android" (default android) */
@@ -72,6 +72,81 @@ export async function openApp(page: Page, route = '', options: AppOptions = {}):
 /** The page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('section.page-frame:visible')
+}
+
+/** Calls a test hook of the stand-in server (`POST /__test/<name>`), which must agree; its data. */
+export async function testHook<T = unknown>(page: Page, name: string, data: unknown = {}): Promise<T> {
+  const res = await page.request.post(`/__test/${name}`, { data })
+  expect(res.ok()).toBeTruthy()
+  const reply = (await res.json()) as { code: number; data: T }
+  expect(reply.code).toBe(200)
+  return reply.data
+}
+
+/** The toast that shows the given text. */
+export function toast(page: Page, text: string) {
+  return page.locator('.app-toast').filter({ hasText: text })
+}
+
+/** What the simulated phone services were asked to do, for one service, in order. */
+export async function standInCalls(page: Page, service: string): Promise<unknown[]> {
+  return page.evaluate(
+    (name) =>
+      (
+        (window as unknown as { __standin?: { calls: { service: string; payload: unknown }[] } }).__standin
+          ?.calls ?? []
+      )
+        .filter((c) => c.service === name)
+        .map((c) => c.payload),
+    service,
+  )
+}
+
+/** Puts two of product 101 in the member's cart as a purchase line (what "立即购买" makes); its id. */
+export async function purchaseLine(page: Page, uid: number): Promise<number> {
+  const token = await tokenFor(page, uid)
+  const res = await page.request.post('/app/cart/add', {
+    data: { pid: 101, sid: 10101, isNew: 1, num: 2 },
+    headers: { Authorization: `Bearer ${token}` },
+  })
+  return ((await res.json()) as { data: { id: number } }).data.id
+}
+
+/** Member 1001 opens the app, taps "我的" once the home tab is there, then a tile of the member centre. */
+export async function openMemberTile(page: Page, tile: string, serverNow?: number | string): Promise<void> {
+  await openApp(page, '', { member: members.complete, serverNow })
+  // the member taps once the app has opened its home tab, then waits for the member centre
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+  await page.getByRole('button', { name: '我的' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user-center/user-center')
+  await topPage(page).getByText(tile, { exact: true }).tap()
+}
+
+/** Taps what opens the file picker and, when given, chooses the files; the chooser stays for its checks. */
+export async function choosePictures(
+  page: Page,
+  opener: Locator,
+  files?: Parameters<FileChooser['setFiles']>[0],
+): Promise<FileChooser> {
+  const waiting = page.waitForEvent('filechooser')
+  await opener.tap()
+  const chooser = await waiting
+  if (files !== undefined) await chooser.setFiles(files)
+  return chooser
+}
+
+/** Picks a province, city and district in the region sheet that `opener` brings up. */
+export async function pickRegion(page: Page, opener: Locator, names: string[]): Promise<void> {
+  await opener.tap()
+  const sheet = page.locator('.van-picker')
+  await expect(sheet).toBeVisible()
+  for (const [i, name] of names.entries()) {
+    await sheet.locator('.van-picker-column').nth(i).getByText(name, { exact: true }).tap()
+    // the column settles before the next one fills
+    await page.waitForTimeout(350)
+  }
+  await sheet.getByRole('button', { name: '确认' }).tap()
+  await expect(sheet).toBeHidden()
 }
 
 export const test = base

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, test, toast, topPage } from './fixtures'
 
 const CENTRE = 'pages/user-center/user-center'
 const ORDERS = 'pages/order-list/order-list'
 const LOGIN = 'pages/login/login'
-
-const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 
 /** Paths under the app root of every request, as they are sent. */
 function recordCalls(page: Page): string[] {

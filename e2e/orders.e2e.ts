@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, test, testHook, topPage } from './fixtures'
+import { answerTwoHundredOrders } from './long-order-list'
 
 const LIST = '/pages/order-list/order-list'
 
@@ -17,12 +18,6 @@ function requestsTo(page: Page, prefix: string): string[] {
     if (path.startsWith(prefix)) seen.push(path)
   })
   return seen
-}
-
-async function hook(page: Page, name: string, data: unknown): Promise<void> {
-  const res = await page.request.post(`/__test/${name}`, { data })
-  expect(res.ok()).toBeTruthy()
-  expect(((await res.json()) as { code: number }).code).toBe(200)
 }
 
 test.describe('orders', () => {
@@ -49,7 +44,7 @@ test.describe('orders', () => {
     expect(repaid).toHaveLength(1)
 
     // the shop ships it; the member opens "待收货" from the member centre's tile
-    await hook(page, 'order-ship', { id: 5001, hours: 2 })
+    await testHook(page, 'order-ship', { id: 5001, hours: 2 })
     await page.goto(`/#${LIST}?index=2`)
     const shipped = card(page, '待收货', 5001)
     await expect(shipped.getByRole('button')).toHaveText(['申请退款', '确认收货'])
@@ -275,32 +270,9 @@ test.describe('orders', () => {
     expect(asked.filter((b) => b.status === 4).map((b) => b.page)).toEqual([1, 2, 3])
   })
 
-  test('two hundred orders load page by page and scroll without long tasks', async ({ page }) => {
-    await page.route('**/app/order/list', async (route) => {
-      const { page: n } = route.request().postDataJSON() as { page: number }
-      const list =
-        n > 20
-          ? []
-          : Array.from({ length: 10 }, (_, i) => {
-              const id = 5000 + (n - 1) * 10 + i + 1
-              return {
-                id,
-                order_no: `QX${id}`,
-                status: id % 5,
-                is_service: 0,
-                transaction_id: id % 5 ? 'paid' : '',
-                pay_fee: '19.90',
-                can_change_poster: 0,
-                sub_orders: [
-                  {
-                    id,
-                    info: { pic: 'goods/101.png', name: `订单商品 ${id}`, usp: '', price: '19.90', num: 1 },
-                  },
-                ],
-              }
-            })
-      await route.fulfill({ json: { code: 200, msg: 'ok', data: { total: 200, list, cur_page: n } } })
-    })
+  test('two hundred orders load page by page and scrolling them changes nothing', async ({ page }) => {
+    const asked: number[] = []
+    await answerTwoHundredOrders(page, (n) => asked.push(n))
     await openApp(page, `${LIST}?index=-1`, { member: members.complete })
     const cards = pane(page, '全部').locator('[data-test=order-card]')
     const scroller = topPage(page).locator('.page-frame__scroll')
@@ -312,21 +284,24 @@ test.describe('orders', () => {
     }).toPass({ intervals: [50], timeout: 30_000 })
     await expect(cards).toHaveCount(200)
 
-    const longest = await scroller.evaluate(async (el) => {
-      const tasks: number[] = []
-      const observer = new PerformanceObserver((list) =>
-        list.getEntries().forEach((e) => tasks.push(e.duration)),
-      )
-      observer.observe({ type: 'longtask' })
-      el.scrollTo({ top: 0 })
-      for (let top = 0; top < el.scrollHeight; top += 400) {
+    // a member's swipes back up the whole list, a screen at a time: scrolling asks for no page and
+    // changes no card, however many were loaded (its timing is measured by `npm run bench`)
+    const changes = await scroller.evaluate(async (el) => {
+      let changed = 0
+      const observer = new MutationObserver((records) => (changed += records.length))
+      observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true })
+      for (let top = el.scrollHeight; top >= 0; top -= el.clientHeight) {
         el.scrollTo({ top })
-        await new Promise((r) => requestAnimationFrame(() => r(null)))
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
       }
-      await new Promise((r) => setTimeout(r, 100))
+      el.scrollTo({ top: 0 })
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
       observer.disconnect()
-      return Math.max(0, ...tasks)
+      return changed
     })
-    expect(longest).toBeLessThan(50)
+    expect(changes).toBe(0)
+    expect(asked).toEqual(Array.from({ length: 21 }, (_, i) => i + 1))
+    await expect(cards).toHaveCount(200)
+    await expect(cards.first()).toBeInViewport()
   })
 })

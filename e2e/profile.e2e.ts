@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, topPage } from './fixtures'
+import { choosePictures, expect, members, openApp, setFault, test, toast, topPage } from './fixtures'
 
 const CENTRE = 'pages/user-center/user-center'
 const PROFILE = 'pages/user-info/user-info'
 const LOGIN = 'pages/login/login'
 
-const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 const row = (page: Page, name: string) => topPage(page).locator(`[data-row="${name}"]`)
 
 /** Requests under the app root, as "METHOD /path" with the body and the bearer header. */
@@ -105,9 +104,7 @@ test.describe('profile', () => {
     await openProfile(page)
     await topPage(page).getByText('头像').tap()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/update-avatar/update-avatar')
-    const chooser = page.waitForEvent('filechooser')
-    await topPage(page).getByRole('button', { name: '选择图片' }).tap()
-    await (await chooser).setFiles(file)
+    await choosePictures(page, topPage(page).getByRole('button', { name: '选择图片' }), file)
     await expect(toast(page, '修改成功')).toBeVisible()
 
     const shown = topPage(page).getByRole('img', { name: '头像' })
@@ -118,9 +115,10 @@ test.describe('profile', () => {
 
     // a refused change shows the server's text and keeps the picture
     await setFault(page, 'POST', '/user/set', { mode: 'code', code: 422, msg: '头像审核未通过' })
-    const again = page.waitForEvent('filechooser')
-    await topPage(page).getByRole('button', { name: '选择图片' }).tap()
-    await (await again).setFiles({ ...file, name: 'other.png' })
+    await choosePictures(page, topPage(page).getByRole('button', { name: '选择图片' }), {
+      ...file,
+      name: 'other.png',
+    })
     await expect(toast(page, '头像审核未通过')).toBeVisible()
     await expect(shown).toHaveAttribute('src', src)
     await setFault(page, 'POST', '/user/set', null)

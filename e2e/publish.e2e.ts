@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, topPage } from './fixtures'
+import { choosePictures, expect, members, openApp, setFault, test, topPage } from './fixtures'
 import { bodiesOf } from './lists'
 
 const files = ['public/static/logo.png', 'public/static/default.png'].map((path, i) => ({
@@ -18,9 +18,7 @@ async function openPublish(page: Page): Promise<void> {
 }
 
 async function addPicture(page: Page, file: (typeof files)[number], count: number): Promise<void> {
-  const chooser = page.waitForEvent('filechooser')
-  await popup(page).getByRole('button', { name: '添加图片' }).tap()
-  await (await chooser).setFiles(file)
+  await choosePictures(page, popup(page).getByRole('button', { name: '添加图片' }), file)
   await expect(popup(page).locator('.publish__pic')).toHaveCount(count)
 }
 

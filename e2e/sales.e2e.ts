@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, openMemberTile, test, topPage } from './fixtures'
 import { bodiesOf } from './lists'
 
 const NOW = '2026-12-28T12:00:00'
 
 async function openSales(page: Page): Promise<void> {
-  await openApp(page, '', { member: members.complete, serverNow: NOW })
-  // the member taps once the app has opened its home tab, then waits for the member centre
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
-  await page.getByRole('button', { name: '我的' }).tap()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user-center/user-center')
-  await topPage(page).getByText('销售额', { exact: true }).tap()
+  await openMemberTile(page, '销售额', NOW)
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/summary-count/summary-count')
 }
 

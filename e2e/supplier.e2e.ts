@@ -1,6 +1,16 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, topPage } from './fixtures'
+import {
+  choosePictures,
+  expect,
+  members,
+  openApp,
+  pickRegion,
+  setFault,
+  test,
+  toast,
+  topPage,
+} from './fixtures'
 import { bodiesOf } from './lists'
 
 const picture = (name: string) => ({
@@ -8,20 +18,7 @@ const picture = (name: string) => ({
   mimeType: 'image/png',
   buffer: readFileSync('public/static/logo.png'),
 })
-const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.app-modal')
-
-async function pickRegion(page: Page, names: string[]): Promise<void> {
-  await topPage(page).getByRole('textbox', { name: '所在地区' }).tap()
-  const sheet = page.locator('.van-picker')
-  await expect(sheet).toBeVisible()
-  for (const [i, name] of names.entries()) {
-    await sheet.locator('.van-picker-column').nth(i).getByText(name, { exact: true }).tap()
-    await page.waitForTimeout(350)
-  }
-  await sheet.getByRole('button', { name: '确认' }).tap()
-  await expect(sheet).toBeHidden()
-}
 
 test('a supplier applies with the form, a region and pictures; the application is sent once', async ({
   page,
@@ -47,25 +44,29 @@ test('a supplier applies with the form, a region and pictures; the application i
   await expect(dialog(page)).toHaveCount(0)
 
   // a region picked again replaces the first
-  await pickRegion(page, ['北京市', '北京市', '朝阳区'])
+  await pickRegion(page, topPage(page).getByRole('textbox', { name: '所在地区' }), [
+    '北京市',
+    '北京市',
+    '朝阳区',
+  ])
   await expect(form.getByRole('textbox', { name: '所在地区' })).toHaveValue('北京市北京市朝阳区')
-  await pickRegion(page, ['广东省', '广州市', '番禺区'])
+  await pickRegion(page, topPage(page).getByRole('textbox', { name: '所在地区' }), [
+    '广东省',
+    '广州市',
+    '番禺区',
+  ])
   await expect(form.getByRole('textbox', { name: '所在地区' })).toHaveValue('广东省广州市番禺区')
 
   // three pictures in one pick: the tile goes; removing one brings it back for one more
   const tile = form.getByRole('img', { name: '上传图片' })
   const pictures = form.locator('.supplier__picture')
-  let chooser = page.waitForEvent('filechooser')
-  await tile.tap()
-  await (await chooser).setFiles([picture('a.png'), picture('b.png'), picture('c.png')])
+  await choosePictures(page, tile, [picture('a.png'), picture('b.png'), picture('c.png')])
   await expect(pictures).toHaveCount(3)
   await expect(tile).toBeHidden()
   await pictures.nth(0).getByRole('button', { name: '删除图片' }).tap()
   await expect(pictures).toHaveCount(2)
   await expect(tile).toBeVisible()
-  chooser = page.waitForEvent('filechooser')
-  await tile.tap()
-  const more = await chooser
+  const more = await choosePictures(page, tile)
   expect(more.isMultiple()).toBe(false)
   await more.setFiles(picture('d.png'))
   await expect(pictures).toHaveCount(3)
@@ -123,12 +124,8 @@ test('pictures still uploading count against the three', async ({ page }) => {
     await held
     await route.continue()
   })
-  let chooser = page.waitForEvent('filechooser')
-  await tile.tap()
-  await (await chooser).setFiles([picture('a.png'), picture('b.png')])
-  chooser = page.waitForEvent('filechooser')
-  await tile.tap()
-  const last = await chooser
+  await choosePictures(page, tile, [picture('a.png'), picture('b.png')])
+  const last = await choosePictures(page, tile)
   expect(last.isMultiple()).toBe(false)
   await last.setFiles(picture('c.png'))
   await expect(tile).toBeHidden()

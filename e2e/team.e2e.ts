@@ -1,24 +1,14 @@
-import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, openMemberTile, test, topPage } from './fixtures'
 import { bodiesOf } from './lists'
 
 const NOW = '2026-12-28T12:00:00'
-
-async function fromMe(page: Page, tile: string): Promise<void> {
-  await openApp(page, '', { member: members.complete, serverNow: NOW })
-  // the member taps once the app has opened its home tab, then waits for the member centre
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
-  await page.getByRole('button', { name: '我的' }).tap()
-  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user-center/user-center')
-  await topPage(page).getByText(tile, { exact: true }).tap()
-}
 
 test.describe('team and ranking', () => {
   test('the team page counts the tiers; each pane reloads from page 1 whenever it is shown', async ({
     page,
   }) => {
     const sent = bodiesOf(page, '/app/team/list')
-    await fromMe(page, '我的团队')
+    await openMemberTile(page, '我的团队', NOW)
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/my-team/my-team')
     const team = topPage(page).locator('.my-team').nth(0)
     const fans = topPage(page).locator('.my-team').nth(1)
@@ -52,7 +42,7 @@ test.describe('team and ranking', () => {
     page,
   }) => {
     const sent = bodiesOf(page, '/app/team/rank')
-    await fromMe(page, '销售排行')
+    await openMemberTile(page, '销售排行', NOW)
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/ranking/ranking')
     await expect.poll(() => sent[0]).toEqual({ time: 1, type: 0, page: 1, per_page: 10 })
     const rows = topPage(page).locator('.data-table__body')

@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, topPage } from './fixtures'
+import { expect, members, openApp, pickRegion, setFault, test, testHook, toast, topPage } from './fixtures'
 import { bodiesOf, swipeToEnd } from './lists'
 
 const ACCOUNT = 'pages/account/account'
 const WITHDRAWAL = 'pages/withdrawal/withdrawal'
 const RECORDS = 'pages/withdrawal-record/withdrawal-record'
 
-const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.app-modal')
 const amountField = (page: Page) => topPage(page).getByRole('textbox', { name: '本次提现金额' })
 const submit = (page: Page) => topPage(page).getByRole('button', { name: '提现', exact: true })
-
-async function setCashConfig(page: Page, config: unknown): Promise<void> {
-  const res = await page.request.post('/__test/cash-config', { data: config })
-  expect(res.ok()).toBeTruthy()
-}
 
 /** From the "我的" tab to the balance. */
 async function openBalance(page: Page): Promise<void> {
@@ -45,18 +39,6 @@ async function confirmAndFinish(page: Page): Promise<void> {
   await expect(dialog(page).getByRole('button', { name: '取消' })).toHaveCount(0)
   await dialog(page).getByRole('button', { name: '确定' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', ACCOUNT)
-}
-
-async function pickRegion(page: Page, names: string[]): Promise<void> {
-  await topPage(page).getByText('点击选择省市区').tap()
-  const sheet = page.locator('.van-picker')
-  await expect(sheet).toBeVisible()
-  for (const [i, name] of names.entries()) {
-    await sheet.locator('.van-picker-column').nth(i).getByText(name, { exact: true }).tap()
-    await page.waitForTimeout(350)
-  }
-  await sheet.getByRole('button', { name: '确认' }).tap()
-  await expect(sheet).toBeHidden()
 }
 
 test.describe('balance and withdrawal', () => {
@@ -144,7 +126,7 @@ test.describe('balance and withdrawal', () => {
   test('a bank transfer needs every payee detail; the fee is exact to the cent', async ({ page }) => {
     const sent = bodiesOf(page, '/app/user/cash')
     await openApp(page, '', { member: members.complete })
-    await setCashConfig(page, {
+    await testHook(page, 'cash-config', {
       handle: 1,
       min_money: 10,
       step: [
@@ -166,7 +148,7 @@ test.describe('balance and withdrawal', () => {
     await form.getByPlaceholder('请输入手机号').fill('13800138000')
     await form.getByPlaceholder('请输入身份证').fill('330106199001011234')
     await form.getByPlaceholder('请输入银行卡号').fill('6225880112345678')
-    await pickRegion(page, ['浙江省', '杭州市', '西湖区'])
+    await pickRegion(page, topPage(page).getByText('点击选择省市区'), ['浙江省', '杭州市', '西湖区'])
     await expect(form).toContainText('浙江省杭州市西湖区')
 
     // a bank tapped again clears the choice, and the request is incomplete

@@ -1,11 +1,13 @@
 /**
  * Measurements (not a test): first-load JS+CSS (gzip) of the entry page and of the home tab, the whole
- * build's total, and a Lighthouse mobile run of the demo (median of 3). Prints a short table.
+ * build's total, the time of the withdrawal amount check, long tasks while swiping long lists, and a
+ * Lighthouse mobile run of the demo (median of 3). Prints a short table.
  */
 import { execFileSync, spawn } from 'node:child_process'
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { answerTwoHundredOrders } from '../e2e/long-order-list.ts'
 
 interface ManifestChunk {
   file: string
@@ -71,8 +73,65 @@ for (const name of ['cart', 'homev2']) {
   rows.push([`${name} tab first load carries the region list`, loads ? 'yes (should not)' : 'no'])
 }
 
-/** Long tasks while a member swipes back up the circle tab's 300 posts, a screen at a time. */
-async function circleScroll(port: number, chrome: string): Promise<void> {
+/** The withdrawal page checks the amount on every keystroke: the time of one check. */
+async function amountCheck(): Promise<void> {
+  const { createServer } = await import('vite')
+  // the page's own module, through the app's aliases
+  const vite = await createServer({
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'silent',
+  })
+  try {
+    // typed here: the page's module resolves the app's aliases, which this script's own check does not
+    const { readCashRules, validMoney } = (await vite.ssrLoadModule(
+      '/src/pages/withdrawal/withdraw-rules.ts',
+    )) as {
+      readCashRules: (config: unknown) => unknown
+      validMoney: (text: string, rules: unknown, money: number) => unknown
+    }
+    const rules = readCashRules({
+      handle: 0.6,
+      min_money: 10,
+      step: [
+        { money: 100, type: 'wechat' },
+        { money: 1000, type: 'bankcard' },
+      ],
+    })
+    const runs = 20_000
+    for (let i = 0; i < 1000; i++) validMoney(`${i}.5`, rules, 1500)
+    const started = performance.now()
+    for (let i = 0; i < runs; i++) validMoney(`${i % 2000}.5`, rules, 1500)
+    const each = ((performance.now() - started) * 1000) / runs
+    rows.push([
+      'withdrawal amount check, one keystroke',
+      `${each.toFixed(1)} µs (aim: well within a 16 ms frame)`,
+    ])
+  } finally {
+    await vite.close()
+  }
+}
+
+/** A long list a member swipes through once it is loaded. */
+interface SwipeRoad {
+  label: string
+  /** the route opened */
+  route: string
+  /** the element that scrolls */
+  scroller: string
+  /** one card of the list (within the scroller) */
+  card: string
+  /** cards once every page arrived (ten a page) */
+  count: number
+  /** sign a member in (the route needs one) */
+  member?: boolean
+  /** set up before the page opens (e.g. answer a list with long stand-in data) */
+  prepare?: (page: BenchPage) => Promise<void>
+}
+type BenchPage = import('@playwright/test').Page
+
+/** Long tasks while a member swipes back up a loaded list of `count` cards, a screen at a time. */
+async function swipeLongTasks(port: number, chrome: string, road: SwipeRoad): Promise<void> {
   const { chromium } = await import('@playwright/test')
   const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-sandbox'] })
   try {
@@ -82,18 +141,32 @@ async function circleScroll(port: number, chrome: string): Promise<void> {
       isMobile: true,
       hasTouch: true,
     })
-    await page.addInitScript(() => localStorage.setItem('_review_policy', 'true'))
-    await page.goto(`http://127.0.0.1:${port}/#/pages/circle/circle`)
-    const pane = page.locator('section[data-tab="官方素材"]')
-    for (let n = 10; n <= 300; n += 10) {
-      await pane
-        .locator('article.news-item')
+    // the stand-in WeChat sign-in of member 1001, as its simulated sheet answers it
+    const token = road.member
+      ? (
+          (await (
+            await page.request.post(`http://127.0.0.1:${port}/app/user/login`, {
+              data: { openid: 'wx-openid-1001', access_token: 'wx-access-wx-openid-1001' },
+            })
+          ).json()) as { data: { access_token: string } }
+        ).data.access_token
+      : ''
+    await page.addInitScript((token) => {
+      localStorage.setItem('_review_policy', 'true')
+      if (token) localStorage.setItem('token', JSON.stringify(token))
+    }, token)
+    await road.prepare?.(page)
+    await page.goto(`http://127.0.0.1:${port}/#${road.route}`)
+    const scroller = page.locator(road.scroller)
+    for (let n = 10; n <= road.count; n += 10) {
+      await scroller
+        .locator(road.card)
         .nth(n - 1)
         .waitFor({ state: 'attached' })
-      await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     }
     await page.waitForTimeout(500)
-    const tasks = await pane.evaluate(async (el) => {
+    const tasks = await scroller.evaluate(async (el) => {
       const seen: number[] = []
       const observer = new PerformanceObserver((list) => {
         for (const e of list.getEntries()) seen.push(Math.round(e.duration))
@@ -109,13 +182,32 @@ async function circleScroll(port: number, chrome: string): Promise<void> {
       return seen
     })
     rows.push([
-      'circle tab, swiping up 300 posts: long tasks',
+      `${road.label}: long tasks`,
       `${tasks.length} (longest ${Math.max(0, ...tasks)} ms; aim: none over 50 ms)`,
     ])
   } finally {
     await browser.close()
   }
 }
+
+const swipeRoads: SwipeRoad[] = [
+  {
+    label: 'circle tab, swiping up 300 posts',
+    route: '/pages/circle/circle',
+    scroller: 'section[data-tab="官方素材"]',
+    card: 'article.news-item',
+    count: 300,
+  },
+  {
+    label: 'order list, swiping up 200 orders',
+    route: '/pages/order-list/order-list?index=-1',
+    scroller: 'section.page-frame:visible .page-frame__scroll',
+    card: '.order-list__pane[data-tab="全部"] [data-test=order-card]',
+    count: 200,
+    member: true,
+    prepare: answerTwoHundredOrders,
+  },
+]
 
 async function lighthouse(): Promise<void> {
   const port = 4390
@@ -133,9 +225,11 @@ async function lighthouse(): Promise<void> {
     }
     mkdirSync('.bench', { recursive: true })
     const chrome = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-    await circleScroll(port, chrome).catch((e) =>
-      rows.push(['circle tab scroll', `not run: ${String(e).slice(0, 120)}`]),
-    )
+    for (const road of swipeRoads) {
+      await swipeLongTasks(port, chrome, road).catch((e) =>
+        rows.push([road.label, `not run: ${String(e).slice(0, 120)}`]),
+      )
+    }
     const flags =
       '--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage --disable-quic --no-first-run --disable-background-networking --disable-component-update --disable-sync'
     const runs: Record<string, number>[] = []
@@ -179,6 +273,9 @@ async function lighthouse(): Promise<void> {
   }
 }
 
+await amountCheck().catch((e) =>
+  rows.push(['withdrawal amount check', `not run: ${String(e).slice(0, 120)}`]),
+)
 await lighthouse()
 const width = Math.max(...rows.map(([k]) => k.length))
 console.log('\n| measure | value |\n| --- | --- |')

@@ -13,3 +13,32 @@ export function draw(shape: Shape, colour: Rgba, width = 48, height = width): Bu
     return [colour[0], colour[1], colour[2], Math.round((255 * hits) / (ss * ss))]
   })
 }
+
+/** A line from (ax, ay) to (bx, by) of width w, with round ends. */
+export const segment =
+  (ax: number, ay: number, bx: number, by: number, w: number): Shape =>
+  (x, y) => {
+    const t = Math.max(
+      0,
+      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+    )
+    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= w / 2
+  }
+
+/** A circle's outline of width w. */
+export const ring =
+  (cx: number, cy: number, r: number, w: number): Shape =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
+
+/** A filled circle. */
+export const disc =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) <= r
+
+/** Where any of the shapes is. */
+export const any =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((s) => s(x, y))

@@ -1,25 +1,7 @@
 /** Draws the pictures of the checkout and the address book. Run once: tsx scripts/make-checkout-icons.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { hexColour } from '../server/png.ts'
-import { draw, type Shape } from './draw.ts'
-
-const ring =
-  (cx: number, cy: number, r: number, w: number): Shape =>
-  (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
-const segment =
-  (ax: number, ay: number, bx: number, by: number, w: number): Shape =>
-  (x, y) => {
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
-    )
-    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= w / 2
-  }
-const any =
-  (...s: Shape[]): Shape =>
-  (x, y) =>
-    s.some((f) => f(x, y))
+import { segment, ring, any, draw, type Shape } from './draw.ts'
 
 mkdirSync('public/static/icon', { recursive: true })
 // a pencil: the edit button of an address row

@@ -1,17 +1,7 @@
 /** Draws the message cards' arrow and the notice page's eye. Run once: tsx scripts/make-message-icons.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { hexColour } from '../server/png.ts'
-import { draw, type Shape } from './draw.ts'
-
-const segment =
-  (ax: number, ay: number, bx: number, by: number, w: number): Shape =>
-  (x, y) => {
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
-    )
-    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= w / 2
-  }
+import { segment, draw, type Shape } from './draw.ts'
 
 const chevron: Shape = (x, y) => segment(18, 10, 32, 24, 3.5)(x, y) || segment(32, 24, 18, 38, 3.5)(x, y)
 

@@ -1,32 +1,7 @@
 /** Draws the order pages' pictures: the progress headlines and the address pin. Run once: tsx scripts/make-order-icons.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { hexColour } from '../server/png.ts'
-import { draw, type Shape } from './draw.ts'
-
-const segment =
-  (ax: number, ay: number, bx: number, by: number, w: number): Shape =>
-  (x, y) => {
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
-    )
-    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= w / 2
-  }
-
-const any =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((s) => s(x, y))
-
-const ring =
-  (cx: number, cy: number, r: number, w: number): Shape =>
-  (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
-
-const disc =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r
+import { segment, ring, disc, any, draw, type Shape } from './draw.ts'
 
 const frame =
   (x0: number, y0: number, x1: number, y1: number, w: number): Shape =>

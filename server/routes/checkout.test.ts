@@ -1,22 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { db, resetDb } from '../db.ts'
 import { seedCarts } from '../seed/carts.ts'
+import { routeClient } from './route-client.ts'
 
-const app = createServerApp()
-
-type Data = ReturnType<typeof JSON.parse>
-
-async function call(method: 'GET' | 'POST', path: string, data?: unknown, uid = 1001) {
-  const res = await app.request(`/app${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issueToken(uid)}` },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()) as { code: number; msg: string; data: Data }
-}
+const { app, call } = routeClient({ member: 1001 })
 
 const cartIds = async (uid = 1001) =>
   ((await call('POST', '/cart/list', undefined, uid)).data as Array<{ id: number }>).map((l) => l.id)

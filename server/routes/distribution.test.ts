@@ -1,12 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { resetDb } from '../db.ts'
 import { resetClock, setServerNow } from '../clock.ts'
 import { serverDays } from './distribution.ts'
-
-const app = createServerApp()
+import { routeClient } from './route-client.ts'
 
 type Reply = {
   code: number
@@ -14,19 +11,7 @@ type Reply = {
   data: Record<string, unknown> & { list?: Array<Record<string, unknown>>; more?: boolean }
 }
 
-async function call(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>, uid = 1001) {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${issueToken(uid)}`,
-  }
-  const query = method === 'GET' && data ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
-  const res = await app.request(`/app${path}${query}`, {
-    method,
-    headers,
-    body: method === 'POST' && data ? JSON.stringify(data) : undefined,
-  })
-  return (await res.json()) as Reply
-}
+const { call } = routeClient<Reply['data']>({ member: 1001 })
 
 /** Every row of a list, page by page, until the reply says there is no more. */
 async function allPages(method: 'GET' | 'POST', path: string, data: Record<string, unknown>, uid = 1001) {

@@ -1,20 +1,19 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
 import { issueToken } from '../auth.ts'
 import { resetDb } from '../db.ts'
 import { supplierApplications } from './messages.ts'
+import { routeClient } from './route-client.ts'
 
-const app = createServerApp()
+const client = routeClient({ origin: 'http://shop.test' })
 
-async function call(method: 'GET' | 'POST', path: string, token: string, body?: unknown) {
-  const res = await app.request('http://shop.test/app' + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
-  })
-  return (await res.json()) as { code: number; msg: string; data: unknown }
-}
+/** A call with the member's token; a POST always carries a body. */
+const call = (method: 'GET' | 'POST', path: string, token: string, body?: unknown) =>
+  client.call(method, path, method === 'POST' ? (body ?? {}) : undefined, token) as Promise<{
+    code: number
+    msg: string
+    data: unknown
+  }>
 
 type Page = { list: Array<Record<string, unknown>>; more: boolean }
 

@@ -1,30 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { db, resetDb } from '../db.ts'
 import { addOrder, findOrderByPrepay, markPaid, ordersOf } from '../orders.ts'
+import { routeClient, type Data } from './route-client.ts'
 
-const app = createServerApp({ testHooks: true })
-
-/** Replies are parsed JSON, read loosely: a wrong shape fails the expectations. */
-type Data = ReturnType<typeof JSON.parse>
-
-async function call(method: 'GET' | 'POST', path: string, data?: unknown, uid?: number) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  if (uid) headers.Authorization = `Bearer ${issueToken(uid)}`
-  const res = await app.request(`/app${path}`, {
-    method,
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()) as { code: number; msg: string; data: Data }
-}
-
-async function hook(name: string, data: unknown) {
-  const res = await app.request(`/__test/${name}`, { method: 'POST', body: JSON.stringify(data) })
-  return (await res.json()) as { code: number; data: Data }
-}
+const { call, hook } = routeClient({ testHooks: true })
 
 const list = (status: number, page = 1, uid = 1001) =>
   call('POST', '/order/list', { status, per_page: 10, page }, uid)

@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { resetDb } from '../db.ts'
-
-const app = createServerApp()
+import { routeClient } from './route-client.ts'
 
 type Reply = {
   code: number
@@ -12,15 +9,7 @@ type Reply = {
   data: Record<string, unknown> & { list?: Array<Record<string, unknown>>; more?: boolean }
 }
 
-async function call(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>, uid = 1001) {
-  const query = method === 'GET' && data ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
-  const res = await app.request(`/app${path}${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issueToken(uid)}` },
-    body: method === 'POST' && data ? JSON.stringify(data) : undefined,
-  })
-  return (await res.json()) as Reply
-}
+const { call } = routeClient<Reply['data']>({ member: 1001 })
 
 const wechat = {
   paytype: 'wechat',

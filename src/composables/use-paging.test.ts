@@ -10,10 +10,12 @@ function controlledFetch<R>() {
   return { fetch, calls }
 }
 
-const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i)
+type Row = { id: number }
+const ids = (...n: number[]): Row[] => n.map((id) => ({ id }))
+const rows = (from: number, n: number) => ids(...Array.from({ length: n }, (_, i) => from + i))
 
 /** A fetch that answers at once from a fixed list of pages (bare arrays). */
-function pagesOf(...pages: number[][]) {
+function pagesOf(...pages: Row[][]) {
   const asked: number[] = []
   const fetch = (page: number) => {
     asked.push(page)
@@ -25,7 +27,7 @@ function pagesOf(...pages: number[][]) {
 describe('usePaging: a list that ends at an empty page', () => {
   it('pages 10 + 3, then an empty page, then asks nothing more', async () => {
     const { fetch, asked } = pagesOf(rows(1, 10), rows(11, 3))
-    const p = usePaging(fetch, pageAdapters.bare<number>)
+    const p = usePaging(fetch, pageAdapters.bare<Row>)
     expect(await p.reset()).toBe('loaded')
     expect(p.list.value).toHaveLength(10)
     expect(await p.next()).toBe('loaded')
@@ -49,7 +51,7 @@ describe('usePaging: a list that ends at an empty page', () => {
         asked.push(page)
         return Promise.resolve(replies[page - 1])
       },
-      pageAdapters.listMore<number>,
+      pageAdapters.listMore<Row>,
     )
     await p.reset()
     await p.next()
@@ -57,14 +59,14 @@ describe('usePaging: a list that ends at an empty page', () => {
     expect(asked).toEqual([1, 2])
     expect(p.list.value).toHaveLength(12)
 
-    const q = usePaging(() => Promise.resolve({ list: [], more: true }), pageAdapters.listMore<number>)
+    const q = usePaging(() => Promise.resolve({ list: [], more: true }), pageAdapters.listMore<Row>)
     await q.reset()
     expect(q.more.value).toBe(false)
   })
 
   it('sends the page size it was given', async () => {
-    const { fetch, calls } = controlledFetch<number[]>()
-    const p = usePaging(fetch, pageAdapters.bare<number>, { size: 20 })
+    const { fetch, calls } = controlledFetch<Row[]>()
+    const p = usePaging(fetch, pageAdapters.bare<Row>, { size: 20 })
     void p.reset()
     expect(calls[0]).toMatchObject({ page: 1, size: 20 })
   })
@@ -72,8 +74,8 @@ describe('usePaging: a list that ends at an empty page', () => {
 
 describe('usePaging: failures, overlaps and resets', () => {
   it('a failed page is asked again with the same number; rows are neither skipped nor doubled', async () => {
-    const { fetch, calls } = controlledFetch<number[]>()
-    const p = usePaging(fetch, pageAdapters.bare<number>)
+    const { fetch, calls } = controlledFetch<Row[]>()
+    const p = usePaging(fetch, pageAdapters.bare<Row>)
     const first = p.reset()
     calls[0].resolve(rows(1, 10))
     await first
@@ -92,8 +94,8 @@ describe('usePaging: failures, overlaps and resets', () => {
   })
 
   it('runs one request at a time: a second next while one runs sends nothing', async () => {
-    const { fetch, calls } = controlledFetch<number[]>()
-    const p = usePaging(fetch, pageAdapters.bare<number>)
+    const { fetch, calls } = controlledFetch<Row[]>()
+    const p = usePaging(fetch, pageAdapters.bare<Row>)
     const first = p.reset()
     const again = p.next()
     expect(calls).toHaveLength(1)
@@ -107,38 +109,38 @@ describe('usePaging: failures, overlaps and resets', () => {
 
   it('drops a reply of the list before a reset, whichever answers first', async () => {
     for (const order of ['old first', 'new first'] as const) {
-      const { fetch, calls } = controlledFetch<number[]>()
-      const p = usePaging(fetch, pageAdapters.bare<number>)
+      const { fetch, calls } = controlledFetch<Row[]>()
+      const p = usePaging(fetch, pageAdapters.bare<Row>)
       const old = p.reset()
       const fresh = p.reset()
       expect(calls.map((c) => c.page)).toEqual([1, 1])
-      if (order === 'old first') calls[0].resolve([900, 901])
-      calls[1].resolve([1, 2, 3])
-      if (order === 'new first') calls[0].resolve([900, 901])
+      if (order === 'old first') calls[0].resolve(ids(900, 901))
+      calls[1].resolve(ids(1, 2, 3))
+      if (order === 'new first') calls[0].resolve(ids(900, 901))
       expect(await old).toBe('stale')
       expect(await fresh).toBe('loaded')
-      expect(p.list.value).toEqual([1, 2, 3])
+      expect(p.list.value).toEqual(ids(1, 2, 3))
       expect(p.loading.value).toBe(false)
     }
   })
 
   it('a failure of the old list does not mark the new one', async () => {
-    const { fetch, calls } = controlledFetch<number[]>()
-    const p = usePaging(fetch, pageAdapters.bare<number>)
+    const { fetch, calls } = controlledFetch<Row[]>()
+    const p = usePaging(fetch, pageAdapters.bare<Row>)
     const old = p.reset()
     const fresh = p.reset()
     calls[0].reject(new Error('late'))
     expect(await old).toBe('stale')
     expect(p.error.value).toBeNull()
     expect(p.loading.value).toBe(true)
-    calls[1].resolve([1])
+    calls[1].resolve(ids(1))
     await fresh
-    expect(p.list.value).toEqual([1])
+    expect(p.list.value).toEqual(ids(1))
   })
 
   it('a reset empties the list, clears `loaded` and starts again at page 1', async () => {
     const { fetch, asked } = pagesOf(rows(1, 10), [])
-    const p = usePaging(fetch, pageAdapters.bare<number>)
+    const p = usePaging(fetch, pageAdapters.bare<Row>)
     await p.reset()
     await p.next()
     expect(p.more.value).toBe(false)
@@ -152,34 +154,55 @@ describe('usePaging: failures, overlaps and resets', () => {
   })
 
   it('hands each accepted reply to onReply with its page number, never a stale one', async () => {
-    const { fetch, calls } = controlledFetch<{ total: number; list: number[] }>()
+    const { fetch, calls } = controlledFetch<{ total: number; list: Row[] }>()
     const seen: Array<[number, number]> = []
-    const p = usePaging(fetch, pageAdapters.totalList<number>, {
+    const p = usePaging(fetch, pageAdapters.totalList<Row>, {
       onReply: (reply, page) => seen.push([reply.total, page]),
     })
     void p.reset()
     const fresh = p.reset()
-    calls[0].resolve({ total: 99, list: [9] })
-    calls[1].resolve({ total: 7, list: [1] })
+    calls[0].resolve({ total: 99, list: ids(9) })
+    calls[1].resolve({ total: 7, list: ids(1) })
     await fresh
     expect(seen).toEqual([[7, 1]])
-    expect(p.lastReply.value).toEqual({ total: 7, list: [1] })
+    expect(p.lastReply.value).toEqual({ total: 7, list: ids(1) })
   })
 })
 
-describe('pageAdapters read bad replies as an empty page', () => {
-  const cases: Array<[string, PageAdapter<unknown, unknown>, unknown, unknown[], boolean | undefined]> = [
-    ['listMore', pageAdapters.listMore, { list: [1, 2], more: true }, [1, 2], true],
-    ['listMore, no more', pageAdapters.listMore, { list: [1] }, [1], undefined],
-    ['listMore, more as text', pageAdapters.listMore, { list: [1], more: 'false' }, [1], undefined],
+describe('pageAdapters read bad replies as an empty page and keep only plain records', () => {
+  const [a, b, c] = ids(1, 2, 3)
+  const cases: Array<[string, PageAdapter<unknown, object>, unknown, unknown[], boolean | undefined]> = [
+    ['listMore', pageAdapters.listMore, { list: [a, b], more: true }, [a, b], true],
+    ['listMore, no more', pageAdapters.listMore, { list: [a] }, [a], undefined],
+    ['listMore, more as text', pageAdapters.listMore, { list: [a], more: 'false' }, [a], undefined],
+    [
+      'listMore, more as number: ends at an empty page',
+      pageAdapters.listMore,
+      { list: [a], more: 1 },
+      [a],
+      undefined,
+    ],
     ['listMore, null', pageAdapters.listMore, null, [], undefined],
-    ['bare', pageAdapters.bare, [1, 2, 3], [1, 2, 3], undefined],
-    ['bare, object', pageAdapters.bare, { list: [1] }, [], undefined],
+    ['listMore, no list', pageAdapters.listMore, { more: false }, [], false],
+    ['listMore, a text where the reply belongs', pageAdapters.listMore, 'oops', [], undefined],
+    ['listMore, a list that is no list', pageAdapters.listMore, { list: 'x', more: false }, [], false],
+    [
+      'listMore, entries that are no record are left out in order',
+      pageAdapters.listMore,
+      { list: [a, null, 7, 'x', [2], b], more: true },
+      [a, b],
+      true,
+    ],
+    ['bare', pageAdapters.bare, [a, b, c], [a, b, c], undefined],
+    ['bare, stray entries', pageAdapters.bare, [a, null, 3, b], [a, b], undefined],
+    ['bare, object', pageAdapters.bare, { list: [a] }, [], undefined],
     ['bare, null', pageAdapters.bare, null, [], undefined],
-    ['data', pageAdapters.data, { data: [4] }, [4], undefined],
+    ['data', pageAdapters.data, { data: [c] }, [c], undefined],
+    ['data, stray entries', pageAdapters.data, { data: [false, c] }, [c], undefined],
     ['data, text', pageAdapters.data, { data: 'x' }, [], undefined],
-    ['data, bare array', pageAdapters.data, [4], [], undefined],
-    ['totalList', pageAdapters.totalList, { total: 3, list: [5], cur_page: 1 }, [5], undefined],
+    ['data, bare array', pageAdapters.data, [c], [], undefined],
+    ['totalList', pageAdapters.totalList, { total: 3, list: [b], cur_page: 1 }, [b], undefined],
+    ['totalList, stray entries', pageAdapters.totalList, { total: 3, list: [b, 'b'] }, [b], undefined],
     ['totalList, string body', pageAdapters.totalList, 'oops', [], undefined],
   ]
   it.each(cases)('%s', (_name, adapt, reply, rowsOut, more) => {

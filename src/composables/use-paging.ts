@@ -6,7 +6,7 @@
  * number moves on only when a page arrived, so a failed page is asked again and no rows are skipped.
  */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { field, listOf } from '@/utils/reply'
+import { field, records } from '@/utils/reply'
 
 /** The rows of one reply and, when the reply says so, whether a further page exists. */
 export interface PageSlice<T> {
@@ -18,24 +18,27 @@ export interface PageSlice<T> {
 /** Reads one reply shape into a page slice. */
 export type PageAdapter<R, T> = (reply: R) => PageSlice<T>
 
-/** The usual reply shapes; anything malformed reads as an empty page. */
+/**
+ * The usual reply shapes; anything malformed reads as an empty page. Only plain records become rows,
+ * so a stray null or number in a list never reaches a row (a page of nothing but strays ends the list).
+ */
 export const pageAdapters = {
   /** `{ list, more }`; a reply without a boolean `more` ends at an empty page */
-  listMore<T>(reply: unknown): PageSlice<T> {
+  listMore<T extends object>(reply: unknown): PageSlice<T> {
     const more = field(reply, 'more')
-    return { rows: listOf<T>(field(reply, 'list')), more: typeof more === 'boolean' ? more : undefined }
+    return { rows: records<T>(field(reply, 'list')), more: typeof more === 'boolean' ? more : undefined }
   },
   /** a bare array */
-  bare<T>(reply: unknown): PageSlice<T> {
-    return { rows: listOf<T>(reply) }
+  bare<T extends object>(reply: unknown): PageSlice<T> {
+    return { rows: records<T>(reply) }
   },
   /** `{ data: [...] }` (the review list) */
-  data<T>(reply: unknown): PageSlice<T> {
-    return { rows: listOf<T>(field(reply, 'data')) }
+  data<T extends object>(reply: unknown): PageSlice<T> {
+    return { rows: records<T>(field(reply, 'data')) }
   },
   /** `{ total, list, cur_page }` (the order list): read for `list`, ending at an empty page */
-  totalList<T>(reply: unknown): PageSlice<T> {
-    return { rows: listOf<T>(field(reply, 'list')) }
+  totalList<T extends object>(reply: unknown): PageSlice<T> {
+    return { rows: records<T>(field(reply, 'list')) }
   },
 }
 

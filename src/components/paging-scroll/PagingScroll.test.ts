@@ -26,13 +26,16 @@ function fakeApi() {
 function host(api: ReturnType<typeof fakeApi>, props: Record<string, unknown> = {}) {
   return defineComponent({
     setup(_, { expose }) {
-      const paging = usePaging(api.fetch, pageAdapters.listMore<string>)
+      // the paging keeps records only, so each text row travels as one
+      const paging = usePaging(api.fetch, (reply: Reply) =>
+        pageAdapters.listMore<{ text: string }>({ ...reply, list: reply.list.map((text) => ({ text })) }),
+      )
       expose({ paging })
       return () =>
         h(
           PagingScroll,
           { paging, ref: 'scroll', ...props },
-          { default: () => paging.list.value.map((r) => h('p', { class: 'row' }, r)) },
+          { default: () => paging.list.value.map((r) => h('p', { class: 'row' }, r.text)) },
         )
     },
   })

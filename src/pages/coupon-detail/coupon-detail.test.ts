@@ -19,7 +19,8 @@ const stack = {
 vi.mock('@/platform/router/stack', () => stack)
 vi.mock('@/components/product-recommond/ProductRecommond.vue', () => ({ default: { render: () => null } }))
 
-const { PAGE_CONTEXT, createPageContext, fireLoad } = await import('@/platform/router/lifecycle')
+const { PAGE_CONTEXT, createPageContext, fireLoad, firePageHook } =
+  await import('@/platform/router/lifecycle')
 const Detail = (await import('./coupon-detail.vue')).default
 
 async function openDetail(query: Record<string, string>) {
@@ -27,7 +28,7 @@ async function openDetail(query: Record<string, string>) {
   const w = mount(Detail, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
   fireLoad(ctx)
   await flushPromises()
-  return w
+  return Object.assign(w, { ctx })
 }
 const buttons = (w: Awaited<ReturnType<typeof openDetail>>) => w.findAll('button').map((b) => b.text())
 
@@ -75,6 +76,28 @@ describe('coupon page', () => {
     expect(stack.switchTab).not.toHaveBeenCalled()
     await w.get('button').trigger('click')
     expect(stack.navigateTo).toHaveBeenCalledWith('/pages/coupon-goods/coupon-goods?id=15')
+  })
+
+  it('the loading indicator closes whatever the claim’s answer, and a page closed meanwhile says nothing', async () => {
+    let refuse: (e: unknown) => void = () => {}
+    api.pickCoupon.mockReturnValueOnce(new Promise((_, r) => (refuse = r)))
+    const w = await openDetail({ id: '15' })
+    await w.get('button').trigger('click')
+    expect(feedback.showLoading).toHaveBeenCalledTimes(1)
+    refuse({ code: 422, msg: '优惠券已领完' })
+    await flushPromises()
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1)
+    expect(feedback.showModal).toHaveBeenLastCalledWith({ content: '优惠券已领完', showCancel: false })
+
+    let answer: (v: unknown) => void = () => {}
+    api.pickCoupon.mockReturnValueOnce(new Promise((r) => (answer = r)))
+    await w.get('button').trigger('click')
+    firePageHook(w.ctx, 'unload')
+    answer(null)
+    await flushPromises()
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(2)
+    expect(feedback.showModal).toHaveBeenCalledTimes(1)
+    expect(stack.switchTab).not.toHaveBeenCalled()
   })
 
   it('uses a coupon of another range on the home tab', async () => {

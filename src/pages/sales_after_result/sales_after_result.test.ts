@@ -102,6 +102,52 @@ describe('after-sale status page', () => {
     expect(w.get('[data-test=after-body]').text()).toContain('若商家在2天0时0分0秒内未处理')
   })
 
+  it('re-applies once on a double tap', async () => {
+    api.queryAfterOrderDetail.mockResolvedValue({ ...REFUSED, status: -1, left_time: 0 })
+    let answer: (v: unknown) => void = () => {}
+    api.reapplyAfterOrder.mockReturnValue(new Promise((r) => (answer = r)))
+    const { w } = await openPage()
+    const again = w.findAll('footer button').find((b) => b.text() === '再次申请')!
+    await again.trigger('click')
+    await again.trigger('click')
+    expect(api.reapplyAfterOrder).toHaveBeenCalledTimes(1)
+    answer({ ...REFUSED, status: 0, left_time: 172800 })
+    await flushPromises()
+    expect(w.get('[data-test=after-headline]').text()).toBe('等待卖家同意退款申请')
+  })
+
+  it('a reading that comes back after a withdrawal, or after a newer reading, does not bring back an old state', async () => {
+    const { w, ctx } = await openPage()
+    const headline = () => w.get('[data-test=after-headline]').text()
+    // shown again while the member withdraws: the reading is still on its way
+    let late: (v: unknown) => void = () => {}
+    api.queryAfterOrderDetail.mockReturnValueOnce(new Promise((r) => (late = r)))
+    firePageHook(ctx, 'show')
+    api.cancelAfterOrderDetail.mockResolvedValueOnce(null)
+    await w
+      .findAll('footer button')
+      .find((b) => b.text() === '撤销申请')!
+      .trigger('click')
+    await flushPromises()
+    expect(headline()).toBe('维权已经关闭')
+    late(REFUSED)
+    await flushPromises()
+    expect(headline()).toBe('维权已经关闭')
+    expect(ctx.title.value).toBeUndefined()
+
+    let older: (v: unknown) => void = () => {}
+    api.queryAfterOrderDetail.mockReturnValueOnce(new Promise((r) => (older = r)))
+    firePageHook(ctx, 'show')
+    api.queryAfterOrderDetail.mockResolvedValueOnce({ ...REFUSED, status: 6, left_time: 0 })
+    firePageHook(ctx, 'show')
+    await flushPromises()
+    expect(headline()).toBe('退款完成')
+    older(REFUSED)
+    await flushPromises()
+    expect(headline()).toBe('退款完成')
+    expect(ctx.title.value).toBe('退款完成')
+  })
+
   it('a return address of a malformed kind shows empty text; a failed load keeps the page', async () => {
     api.queryAfterOrderDetail.mockResolvedValue({ ...REFUSED, status: 2, receive_address: '{oops' })
     const { w, ctx } = await openPage()

@@ -4,8 +4,7 @@
  */
 import { ref } from 'vue'
 import type { PeriodRow, SalesCountQuery, SalesReply, SalesScope } from '@/apis/types'
-import { usePaging } from '@/composables/use-paging'
-import { recordPage } from '@/components/earnings/rows'
+import { pageAdapters, usePaging } from '@/composables/use-paging'
 import { numberOf } from '@/utils/reply'
 
 /** The request of one page; the period is left out until one was chosen on the tab. */
@@ -26,7 +25,7 @@ export function monthlyTab(type: SalesScope, fetch: (q: SalesCountQuery) => Prom
   const count = ref(0)
   const paging = usePaging(
     (page, size) => fetch(salesCountQuery(type, page, size, range.value)),
-    recordPage<PeriodRow>,
+    pageAdapters.listMore<PeriodRow>,
     {
       onReply(reply) {
         total.value = reply?.total ?? 0

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figureText, payTypeLabel, recordPage, statusLabel } from './record-labels'
+import { figureText, payTypeLabel, statusLabel } from './record-labels'
 
 describe('figureText', () => {
   it.each<[unknown, string]>([
@@ -39,23 +39,5 @@ describe('record labels', () => {
     [null, ''],
   ])('status %s is %s', (status, label) => {
     expect(statusLabel(status)).toBe(label)
-  })
-})
-
-describe('recordPage', () => {
-  it('keeps the records of a page in order and leaves out entries that are no record', () => {
-    const first = { id: 9001, status: 2 }
-    const second = { id: 9002, status: 3 }
-    expect(recordPage({ list: [first, null, 'x', [], second], more: true })).toEqual({
-      rows: [first, second],
-      more: true,
-    })
-  })
-
-  it.each<[string, unknown]>([
-    ['no envelope data', null],
-    ['a list that is no list', { list: 'x', more: false }],
-  ])('reads %s as an empty page', (_name, reply) => {
-    expect(recordPage(reply).rows).toEqual([])
   })
 })

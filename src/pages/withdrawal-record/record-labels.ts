@@ -1,7 +1,6 @@
 /** Texts of the balance figures and the withdrawal records. */
-import type { Money, WithdrawalRecord } from '@/apis/types'
-import { pageAdapters, type PageSlice } from '@/composables/use-paging'
-import { records, textOf } from '@/utils/reply'
+import type { Money } from '@/apis/types'
+import { textOf } from '@/utils/reply'
 
 /** A balance figure as sent; "0.00" while it is empty, zero or missing. */
 export function figureText(value: Money | null | undefined): string {
@@ -24,10 +23,4 @@ const STATUSES = ['待付款', '部份打款', '已打款', '已驳回'] as cons
 /** The status label; statuses are numbers compared exactly, so the text "2" has none. */
 export function statusLabel(status: unknown): string {
   return typeof status === 'number' && Number.isInteger(status) ? (STATUSES[status] ?? '') : ''
-}
-
-/** One page of records; entries that are no record are left out, so a bad row cannot break the list. */
-export function recordPage(reply: unknown): PageSlice<WithdrawalRecord> {
-  const slice = pageAdapters.listMore<unknown>(reply)
-  return { ...slice, rows: records<WithdrawalRecord>(slice.rows) }
 }

@@ -160,13 +160,6 @@ describe('validMoney', () => {
     })
     expect(toasts).toEqual(['最低提现金额100元', '最低提现金额100元', null])
   })
-
-  it('answers well within a frame', () => {
-    const r = rules()
-    const started = performance.now()
-    for (let i = 0; i < 1000; i++) validMoney(`${i}.5`, r, money)
-    expect((performance.now() - started) / 1000).toBeLessThan(1)
-  })
 })
 
 describe('submission', () => {
