@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { choosePictures, expect, members, openApp, test, testHook, toast, topPage } from './fixtures'
 
 const RESULT = 'pages/sales_after_result/sales_after_result'
 const modal = (page: Page) => page.getByRole('alertdialog')
-const toast = (page: Page) => page.getByRole('status')
 const headline = (page: Page) => topPage(page).locator('[data-test=after-headline]')
 const footer = (page: Page) => topPage(page).locator('.after-result__buttons button')
 
@@ -16,8 +15,7 @@ const photos = ['public/static/logo.png', 'public/static/default.png'].map((path
 
 /** A merchant's move through the stand-in's test hooks. */
 async function merchant(page: Page, move: string, data: Record<string, unknown>): Promise<void> {
-  const res = await page.request.post(`/__test/after-sale-${move}`, { data })
-  expect(((await res.json()) as { code: number }).code).toBe(200)
+  await testHook(page, `after-sale-${move}`, data)
 }
 
 /** Picks an option of one of the form's choice rows. */
@@ -52,16 +50,14 @@ test.describe('after-sales', () => {
     await expect(form.locator('[data-test=refund-amount]')).toHaveText(/^\d+\.\d{2}$/)
 
     await form.getByRole('button', { name: '提交' }).tap()
-    await expect(toast(page)).toHaveText('请完善售后信息')
+    await expect(toast(page, '请完善售后信息')).toBeVisible()
     await choose(page, '处理方式', '退货退款')
     await choose(page, '货物状态', '已收到货')
     await choose(page, '退款原因', '质量问题')
     await form.getByPlaceholder('填写联系手机号').fill('13800138000')
     await form.getByPlaceholder('填写备注信息').fill('两盒都有破损')
     for (const [i, photo] of photos.entries()) {
-      const chooser = page.waitForEvent('filechooser')
-      await form.getByRole('img', { name: '添加图片' }).tap()
-      await (await chooser).setFiles(photo)
+      await choosePictures(page, form.getByRole('img', { name: '添加图片' }), photo)
       await expect(form.locator('[data-test=proof-picture]')).toHaveCount(i + 1)
     }
     // a burst of taps files one request
@@ -100,7 +96,7 @@ test.describe('after-sales', () => {
     await expect(send.locator('[data-test=choose-carrier]')).toContainText('顺丰速运')
     await send.getByPlaceholder('填写手机号便于卖家联系您').fill('13800138000')
     await send.getByRole('button', { name: '提交' }).tap()
-    await expect(toast(page)).toHaveText('请完善物流信息')
+    await expect(toast(page, '请完善物流信息')).toBeVisible()
     await send.getByPlaceholder('请输入物流单号').fill('SF1400000001')
     await send.getByRole('button', { name: '提交' }).tap()
     await expect(modal(page)).toContainText('信息已提交,等待卖家确认')

@@ -1,32 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, tokenFor, topPage } from './fixtures'
+import { expect, members, openApp, purchaseLine, standInCalls, test, topPage } from './fixtures'
 
 const DETAIL = 'pages/coupon-detail/coupon-detail'
 const modal = (page: Page) => page.getByRole('alertdialog')
 const rows = (page: Page) => topPage(page).locator('[data-test=coupon-row]')
-
-async function standInCalls(page: Page, service: string): Promise<unknown[]> {
-  return page.evaluate(
-    (name) =>
-      (
-        (window as unknown as { __standin?: { calls: { service: string; payload: unknown }[] } }).__standin
-          ?.calls ?? []
-      )
-        .filter((c) => c.service === name)
-        .map((c) => c.payload),
-    service,
-  )
-}
-
-/** An immediate-purchase line of two oranges, as "立即购买" makes it; answers its id. */
-async function purchaseLine(page: Page, uid: number): Promise<number> {
-  const token = await tokenFor(page, uid)
-  const res = await page.request.post('/app/cart/add', {
-    data: { pid: 101, sid: 10101, isNew: 1, num: 2 },
-    headers: { Authorization: `Bearer ${token}` },
-  })
-  return ((await res.json()) as { data: { id: number } }).data.id
-}
 
 test.describe('coupons', () => {
   test('a member claims a coupon once, finds it in the list, shares it and pays with it at checkout', async ({

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, tokenFor, topPage } from './fixtures'
+import { expect, members, openApp, setFault, test, toast, tokenFor, topPage } from './fixtures'
 import { bodiesOf } from './lists'
 
-const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.app-modal')
 
 test.describe('favourites and purchase intents', () => {

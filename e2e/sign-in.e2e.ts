@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, topPage } from './fixtures'
+import { expect, members, openApp, setFault, standInCalls, test, toast, topPage } from './fixtures'
 
 const DETAIL = 'pages/goods-detail/goods-detail'
 const LOGIN = 'pages/login/login'
@@ -13,18 +13,6 @@ function recordCalls(page: Page): string[] {
   })
   return calls
 }
-
-function standInCalls(page: Page, service: string): Promise<number> {
-  return page.evaluate(
-    (s) =>
-      ((window as unknown as { __standin?: { calls: { service: string }[] } }).__standin?.calls ?? []).filter(
-        (c) => c.service === s,
-      ).length,
-    service,
-  )
-}
-
-const toast = (page: Page, text: string) => page.locator('.app-toast').filter({ hasText: text })
 
 /** The app going to the background and coming back, as often as asked, without waiting in between. */
 async function foreground(page: Page, times: number): Promise<void> {
@@ -57,7 +45,7 @@ test.describe('sign-in', () => {
     await topPage(page).getByRole('button', { name: '微信授权登录' }).tap()
     await expect(toast(page, '请先同意用户协议和隐私政策')).toBeVisible()
     await expect(page.locator('.app-toast--none')).toBeVisible()
-    expect(await standInCalls(page, 'oauth.weixin')).toBe(0)
+    expect(await standInCalls(page, 'oauth.weixin')).toHaveLength(0)
     expect(calls).not.toContain('POST /user/login')
 
     await topPage(page).getByRole('checkbox').tap()

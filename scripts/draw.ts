@@ -3,15 +3,23 @@ import { encodePng, type Rgba } from '../server/png.ts'
 
 export type Shape = (x: number, y: number) => boolean
 
-/** Paints a shape in one colour, 4×4 samples a pixel for smooth edges. */
-export function draw(shape: Shape, colour: Rgba, width = 48, height = width): Buffer {
+/** How much of pixel (x, y) the shape covers, from 0 to 1, by 4×4 samples. */
+export function coverage(shape: Shape, x: number, y: number): number {
   const ss = 4
-  return encodePng(width, height, (x, y) => {
-    let hits = 0
-    for (let i = 0; i < ss; i++)
-      for (let j = 0; j < ss; j++) if (shape(x + (i + 0.5) / ss, y + (j + 0.5) / ss)) hits++
-    return [colour[0], colour[1], colour[2], Math.round((255 * hits) / (ss * ss))]
-  })
+  let hits = 0
+  for (let i = 0; i < ss; i++)
+    for (let j = 0; j < ss; j++) if (shape(x + (i + 0.5) / ss, y + (j + 0.5) / ss)) hits++
+  return hits / (ss * ss)
+}
+
+/** Paints a shape in one colour, anti-aliased by its coverage of each pixel. */
+export function draw(shape: Shape, colour: Rgba, width = 48, height = width): Buffer {
+  return encodePng(width, height, (x, y) => [
+    colour[0],
+    colour[1],
+    colour[2],
+    Math.round(255 * coverage(shape, x, y)),
+  ])
 }
 
 /** A line from (ax, ay) to (bx, by) of width w, with round ends. */

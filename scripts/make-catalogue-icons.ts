@@ -1,7 +1,7 @@
 /** Draws the catalogue pages' pictures (sort arrows, the empty search result, the add-picture tile). Run once: tsx scripts/make-catalogue-icons.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { encodePng, hexColour } from '../server/png.ts'
-import { draw, type Shape } from './draw.ts'
+import { coverage, draw, type Shape } from './draw.ts'
 
 /** A triangle 16 wide and 12 high, pointing up or down. */
 const triangle =
@@ -41,10 +41,7 @@ const camera: Shape = (x, y) => {
 const tile = encodePng(120, 120, (x, y) => {
   const border = (x < 2 || x > 117 || y < 2 || y > 117) && (x + y) % 12 < 6
   if (border) return [204, 204, 204, 255]
-  let hits = 0
-  for (let i = 0; i < 4; i++)
-    for (let j = 0; j < 4; j++) if (camera(x + (i + 0.5) / 4, y + (j + 0.5) / 4)) hits++
-  const t = hits / 16
+  const t = coverage(camera, x, y)
   const mix = (a: number, b: number) => Math.round(a * (1 - t) + b * t)
   return [mix(247, 170), mix(247, 170), mix(247, 170), 255]
 })

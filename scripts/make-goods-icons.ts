@@ -1,7 +1,7 @@
 /** Draws the product page's icons (favourite marks, share, download, recommendations). Run once: tsx scripts/make-goods-icons.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { hexColour } from '../server/png.ts'
-import { draw, type Shape } from './draw.ts'
+import { any, disc, draw, segment, type Shape } from './draw.ts'
 
 /** Whether a point lies inside a polygon (even-odd rule). */
 function inside(points: [number, number][], x: number, y: number): boolean {
@@ -23,24 +23,6 @@ function starPoints(r: number, inner: number): [number, number][] {
   }
   return pts
 }
-
-const segment =
-  (ax: number, ay: number, bx: number, by: number, w: number): Shape =>
-  (x, y) => {
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
-    )
-    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= w / 2
-  }
-const disc =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r
-const any =
-  (...s: Shape[]): Shape =>
-  (x, y) =>
-    s.some((f) => f(x, y))
 
 const outer = starPoints(20, 8.5)
 const hole = starPoints(16.5, 6.2)

@@ -1,16 +1,8 @@
 /** Draws the app's own static pictures (tab icons, launch picture, default avatar). Run once: tsx scripts/make-static.ts */
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { encodePng, hexColour } from '../server/png.ts'
-import { draw, type Shape } from './draw.ts'
+import { any, coverage, disc, draw, ring, segment, type Shape } from './draw.ts'
 
-const disc =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r
-const ring =
-  (cx: number, cy: number, r: number, w: number): Shape =>
-  (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2
 const box =
   (x0: number, y0: number, x1: number, y1: number): Shape =>
   (x, y) =>
@@ -19,10 +11,6 @@ const frame =
   (x0: number, y0: number, x1: number, y1: number, w: number): Shape =>
   (x, y) =>
     box(x0, y0, x1, y1)(x, y) && !box(x0 + w, y0 + w, x1 - w, y1 - w)(x, y)
-const any =
-  (...s: Shape[]): Shape =>
-  (x, y) =>
-    s.some((f) => f(x, y))
 const roof: Shape = (x, y) =>
   y >= 6 && y <= 22 && Math.abs(x - 24) <= (y - 6) * 1.2 + 3 && Math.abs(x - 24) >= (y - 6) * 1.2 - 3
 
@@ -75,34 +63,17 @@ writeFileSync('public/static/icon/jian-disabled.png', draw(minusSign, hexColour(
 writeFileSync('public/static/icon/jia.png', draw(plusSign, hexColour('#333333')))
 writeFileSync('public/static/icon/jia-disabled.png', draw(plusSign, hexColour('#cccccc')))
 writeFileSync('public/static/icon/checkbox.png', draw(ring(24, 24, 21, 2.5), hexColour('#cccccc')))
-const tick: Shape = (x, y) => {
-  const near = (ax: number, ay: number, bx: number, by: number) => {
-    const t = Math.max(
-      0,
-      Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
-    )
-    return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) <= 2.2
-  }
-  return near(14, 24, 21, 31) || near(21, 31, 34, 17)
-}
+const tick = any(segment(14, 24, 21, 31, 4.4), segment(21, 31, 34, 17, 4.4))
 const white = hexColour('#ffffff')
 writeFileSync(
   'public/static/icon/checkbox-checked.png',
   encodePng(48, 48, (x, y) => {
-    let inDisc = 0
-    let inTick = 0
-    for (let i = 0; i < 4; i++)
-      for (let j = 0; j < 4; j++) {
-        const px = x + (i + 0.5) / 4
-        const py = y + (j + 0.5) / 4
-        if (disc(24, 24, 22)(px, py)) {
-          inDisc++
-          if (tick(px, py)) inTick++
-        }
-      }
+    const dot = disc(24, 24, 22)
+    const inDisc = coverage(dot, x, y)
+    const inTick = coverage((px, py) => dot(px, py) && tick(px, py), x, y)
     const t = inDisc ? inTick / inDisc : 0
     const mix = (k: number) => Math.round(theme[k]! * (1 - t) + white[k]! * t)
-    return [mix(0), mix(1), mix(2), Math.round((255 * inDisc) / 16)]
+    return [mix(0), mix(1), mix(2), Math.round(255 * inDisc)]
   }),
 )
 // the picker's close icon and the Apple sign-in logo

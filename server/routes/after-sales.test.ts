@@ -1,27 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { resetClock, serverNow, setServerNow } from '../clock.ts'
 import { db, resetDb } from '../db.ts'
+import { routeClient } from './route-client.ts'
 
-const app = createServerApp({ testHooks: true })
-
-type Data = ReturnType<typeof JSON.parse>
-
-async function call(method: 'GET' | 'POST', path: string, data?: unknown, uid = 1001) {
-  const res = await app.request(`/app${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issueToken(uid)}` },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()) as { code: number; msg: string; data: Data }
-}
-
-async function hook(name: string, data: unknown) {
-  const res = await app.request(`/__test/${name}`, { method: 'POST', body: JSON.stringify(data) })
-  return (await res.json()) as { code: number; msg: string; data: Data }
-}
+const { call, hook } = routeClient({ member: 1001, testHooks: true })
 
 // order 5003 is paid and waiting for shipment; its lines are 6004 and 6005
 const FORM = {

@@ -1,26 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { db, resetDb } from '../db.ts'
+import { routeClient } from './route-client.ts'
 
-const app = createServerApp()
-
-async function call(
-  method: 'GET' | 'POST',
-  path: string,
-  options: { body?: unknown; uid?: number; token?: string } = {},
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  const token = options.token ?? (options.uid ? issueToken(options.uid) : '')
-  if (token) headers.Authorization = `Bearer ${token}`
-  const res = await app.request('http://shop.test/app' + path, {
-    method,
-    headers,
-    body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
-  })
-  return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> }
-}
+const { call } = routeClient<Record<string, unknown>>({ origin: 'http://shop.test' })
 
 const wechat = (openid: string) => ({ openid, access_token: `wx-access-${openid}` })
 
@@ -28,12 +11,12 @@ beforeEach(() => resetDb())
 
 describe('sign-in endpoints', () => {
   it('signs a WeChat member in with a token the member read accepts; a new account has no phone', async () => {
-    const known = await call('POST', '/user/login', { body: wechat('wx-openid-1002') })
-    const me = await call('GET', '/user/baseinfo', { token: String(known.data.access_token) })
+    const known = await call('POST', '/user/login', wechat('wx-openid-1002'))
+    const me = await call('GET', '/user/baseinfo', undefined, String(known.data.access_token))
     expect(me.data).toMatchObject({ uid: 1002, tel: '', app_openid: 'wx-openid-1002' })
 
-    const fresh = await call('POST', '/user/login', { body: wechat('wx-openid-new') })
-    const newcomer = await call('GET', '/user/baseinfo', { token: String(fresh.data.access_token) })
+    const fresh = await call('POST', '/user/login', wechat('wx-openid-new'))
+    const newcomer = await call('GET', '/user/baseinfo', undefined, String(fresh.data.access_token))
     expect(newcomer.data).toMatchObject({ uid: 1004, tel: '', app_openid: 'wx-openid-new' })
     expect(newcomer.data).not.toHaveProperty('apple_openid')
   })
@@ -42,36 +25,41 @@ describe('sign-in endpoints', () => {
     ['/user/login', { openid: 'wx-openid-1001', access_token: 'forged' }],
     ['/apple/login', { openid: 'apple-sub-1003', authorizationCode: 'c', identityToken: 'forged' }],
   ])('refuses forged credentials at %s', async (path, body) => {
-    expect((await call('POST', path, { body })).code).toBe(422)
+    expect((await call('POST', path, body)).code).toBe(422)
   })
 
   it('signs an Apple member in, and links a WeChat account not taken by someone else', async () => {
     const apple = await call('POST', '/apple/login', {
-      body: { openid: 'apple-sub-1003', authorizationCode: 'c', identityToken: 'apple-idt-apple-sub-1003' },
+      openid: 'apple-sub-1003',
+      authorizationCode: 'c',
+      identityToken: 'apple-idt-apple-sub-1003',
     })
     const token = String(apple.data.access_token)
-    expect((await call('GET', '/user/baseinfo', { token })).data).toMatchObject({ uid: 1003, app_openid: '' })
+    expect((await call('GET', '/user/baseinfo', undefined, token)).data).toMatchObject({
+      uid: 1003,
+      app_openid: '',
+    })
 
-    const taken = await call('POST', '/user/apple/update', { token, body: wechat('wx-openid-1002') })
+    const taken = await call('POST', '/user/apple/update', wechat('wx-openid-1002'), token)
     expect(taken).toMatchObject({ code: 422, msg: '该微信已绑定其他账号' })
-    const linked = await call('POST', '/user/apple/update', { token, body: wechat('wx-openid-new') })
-    const me = await call('GET', '/user/baseinfo', { token: String(linked.data.access_token) })
+    const linked = await call('POST', '/user/apple/update', wechat('wx-openid-new'), token)
+    const me = await call('GET', '/user/baseinfo', undefined, String(linked.data.access_token))
     expect(me.data).toMatchObject({ uid: 1003, app_openid: 'wx-openid-new' })
   })
 })
 
 describe('phone binding endpoints', () => {
   it('binds the number that received the code, with the inviter', async () => {
-    expect((await call('GET', '/tel/bindvalicode?tel=1370013700', { uid: 1002 })).code).toBe(422)
-    expect((await call('GET', '/tel/bindvalicode?tel=13800138000', { uid: 1002 })).code).toBe(422) // 1001's
-    expect((await call('GET', '/tel/bindvalicode?tel=13700137000', { uid: 1002 })).code).toBe(200)
+    expect((await call('GET', '/tel/bindvalicode?tel=1370013700', undefined, 1002)).code).toBe(422)
+    expect((await call('GET', '/tel/bindvalicode?tel=13800138000', undefined, 1002)).code).toBe(422) // 1001's
+    expect((await call('GET', '/tel/bindvalicode?tel=13700137000', undefined, 1002)).code).toBe(200)
 
     const bind = (code: string, invite_code = '') =>
-      call('POST', '/tel/bind', { uid: 1002, body: { tel: '13700137000', code, invite_code } })
+      call('POST', '/tel/bind', { tel: '13700137000', code, invite_code }, 1002)
     expect(await bind('654321')).toMatchObject({ code: 422, msg: '验证码错误' })
     expect(await bind('123456', 'NOPE')).toMatchObject({ code: 422, msg: '邀请码不存在' })
     expect((await bind('123456', 'QX1001')).code).toBe(200)
-    expect((await call('GET', '/user/baseinfo', { uid: 1002 })).data).toMatchObject({
+    expect((await call('GET', '/user/baseinfo', undefined, 1002)).data).toMatchObject({
       tel: '13700137000',
       inviteUser: { uid: 1001 },
     })
@@ -81,7 +69,7 @@ describe('phone binding endpoints', () => {
 })
 
 describe('adding to the cart', () => {
-  const add = (body: Record<string, unknown>) => call('POST', '/cart/add', { uid: 1001, body })
+  const add = (body: Record<string, unknown>) => call('POST', '/cart/add', body, 1001)
 
   it('answers the cart line; a second add of the same variant adds up, a purchase line stays apart', async () => {
     // from an empty cart: the seeded member has lines of their own
@@ -99,7 +87,7 @@ describe('adding to the cart', () => {
     expect(again.data).toMatchObject({ id: first.data.id, num: 3 })
     const buy = await add({ pid: 101, sid: 10101, isNew: 1, num: 1 })
     expect(buy.data.id).not.toBe(first.data.id)
-    expect((await call('GET', '/cart/num', { uid: 1001 })).data).toEqual({ total: 3 })
+    expect((await call('GET', '/cart/num', undefined, 1001)).data).toEqual({ total: 3 })
   })
 
   it.each([
@@ -115,6 +103,6 @@ describe('adding to the cart', () => {
 
   it('sells a variant without stock of its own at the product stock, and needs a member', async () => {
     expect((await add({ pid: 101, sid: 10103, isNew: 0, num: 150 })).code).toBe(200)
-    expect((await call('POST', '/cart/add', { body: { pid: 103, sid: 0, isNew: 0, num: 1 } })).code).toBe(401)
+    expect((await call('POST', '/cart/add', { pid: 103, sid: 0, isNew: 0, num: 1 })).code).toBe(401)
   })
 })

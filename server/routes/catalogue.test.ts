@@ -1,21 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { resetDb } from '../db.ts'
+import { routeClient } from './route-client.ts'
 
-const app = createServerApp()
-
-async function call(method: 'GET' | 'POST', path: string, data?: unknown, uid?: number) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  if (uid) headers.Authorization = `Bearer ${issueToken(uid)}`
-  const res = await app.request(`/app${path}`, {
-    method,
-    headers,
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()) as { code: number; msg: string; data: unknown }
-}
+const { call } = routeClient<unknown>()
 
 type Row = { id: number; price: string; name: string }
 const ids = (reply: { data: unknown }) => (reply.data as Row[]).map((r) => r.id)

@@ -1,23 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { resetDb } from '../db.ts'
 import { seedCarts } from '../seed/carts.ts'
 import { db } from '../db.ts'
+import { routeClient } from './route-client.ts'
 
-const app = createServerApp({ testHooks: true })
-
-type Data = ReturnType<typeof JSON.parse>
-
-async function call(method: 'GET' | 'POST', path: string, data?: unknown, uid = 1001) {
-  const res = await app.request(`/app${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issueToken(uid)}` },
-    body: data === undefined ? undefined : JSON.stringify(data),
-  })
-  return (await res.json()) as { code: number; msg: string; data: Data }
-}
+const { call } = routeClient({ member: 1001, testHooks: true })
 
 const ids = (rows: Array<{ id: number }>) => rows.map((r) => r.id)
 const pick = (cid: number, uid = 1001, shareid = 0) =>

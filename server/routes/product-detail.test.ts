@@ -1,27 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServerApp } from '../app.ts'
-import { issueToken } from '../auth.ts'
 import { resetDb } from '../db.ts'
+import { routeClient } from './route-client.ts'
 
-const app = createServerApp()
-
-async function call(method: 'GET' | 'POST', path: string, options: { body?: unknown; uid?: number } = {}) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' }
-  if (options.uid) headers.Authorization = `Bearer ${issueToken(options.uid)}`
-  const res = await app.request('http://shop.test/app' + path, {
-    method,
-    headers,
-    body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
-  })
-  return (await res.json()) as { code: number; msg: string; data: Record<string, unknown> & unknown[] }
-}
+const { app, call } = routeClient<Record<string, unknown> & unknown[]>({ origin: 'http://shop.test' })
 
 beforeEach(() => resetDb())
 
 describe('product page endpoints', () => {
   it('answers the detail with camel-case sales, the review preview and the favourite mark', async () => {
-    const { code, data } = await call('GET', '/product/show/101', { uid: 1001 })
+    const { code, data } = await call('GET', '/product/show/101', undefined, 1001)
     expect(code).toBe(200)
     expect(data).toMatchObject({
       id: 101,
@@ -34,27 +22,27 @@ describe('product page endpoints', () => {
     expect(data).not.toHaveProperty('sale_count')
     expect(data).not.toHaveProperty('groups')
     expect((data.discuss_list as unknown[]).length).toBeGreaterThan(0)
-    expect((await call('GET', '/product/show/103', { uid: 1001 })).data.store).toBe(1)
+    expect((await call('GET', '/product/show/103', undefined, 1001)).data.store).toBe(1)
     expect((await call('GET', '/product/show/103')).data.store).toBe(0)
   })
 
   it('refuses an unknown product with a message', async () => {
     expect(await call('GET', '/product/show/999')).toMatchObject({ code: 404, msg: '商品不存在或已下架' })
-    expect(await call('GET', '/product/code/999', { uid: 1001 })).toMatchObject({ code: 404 })
+    expect(await call('GET', '/product/code/999', undefined, 1001)).toMatchObject({ code: 404 })
   })
 
   it('adds and removes a favourite for the member only', async () => {
-    expect((await call('POST', '/store/add', { body: { pid: 101 } })).code).toBe(401)
-    expect((await call('POST', '/store/add', { body: { pid: '101' }, uid: 1001 })).code).toBe(200)
-    expect((await call('GET', '/product/show/101', { uid: 1001 })).data.store).toBe(1)
-    expect((await call('GET', '/product/show/101', { uid: 1002 })).data.store).toBe(0)
-    expect((await call('POST', '/store/cancel', { body: { pid: 101 }, uid: 1001 })).code).toBe(200)
-    expect((await call('GET', '/product/show/101', { uid: 1001 })).data.store).toBe(0)
-    expect((await call('POST', '/store/add', { body: { pid: 'nope' }, uid: 1001 })).code).toBe(404)
+    expect((await call('POST', '/store/add', { pid: 101 })).code).toBe(401)
+    expect((await call('POST', '/store/add', { pid: '101' }, 1001)).code).toBe(200)
+    expect((await call('GET', '/product/show/101', undefined, 1001)).data.store).toBe(1)
+    expect((await call('GET', '/product/show/101', undefined, 1002)).data.store).toBe(0)
+    expect((await call('POST', '/store/cancel', { pid: 101 }, 1001)).code).toBe(200)
+    expect((await call('GET', '/product/show/101', undefined, 1001)).data.store).toBe(0)
+    expect((await call('POST', '/store/add', { pid: 'nope' }, 1001)).code).toBe(404)
   })
 
   it('makes a share code picture on the image host that links to the product', async () => {
-    const { data } = await call('GET', '/product/code/101', { uid: 1001 })
+    const { data } = await call('GET', '/product/code/101', undefined, 1001)
     expect(data.url).toBe('http://shop.test/img/code/goods-101-QX1001.png')
     const res = await app.request(String(data.url))
     expect(res.status).toBe(200)

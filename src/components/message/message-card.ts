@@ -177,16 +177,16 @@ export function messageCard(record: MessageRecord | null | undefined): MessageCa
   const value: MessageRecord = asRecord(record) ?? {}
   const code = templateCode(value.template)
   if (code === null) return null
-  const spec = CARDS[code]
+  const shape = CARDS[code]
   // a record without its display texts draws empty values
   const data = asRecord(value.data) ?? {}
   return {
-    kind: spec.kind,
+    kind: shape.kind,
     title: textOf(value.title),
     content: textOf(value.content),
-    rows: spec.rows(value).map(([label, field]) => ({ label, value: textOf(data[field]) })),
-    note: spec.note ? textOf(data[spec.note]) : null,
-    footer: spec.footer(value),
-    route: spec.tap ? messageRoute(value.link_path) : null,
+    rows: shape.rows(value).map(([label, field]) => ({ label, value: textOf(data[field]) })),
+    note: shape.note ? textOf(data[shape.note]) : null,
+    footer: shape.footer(value),
+    route: shape.tap ? messageRoute(value.link_path) : null,
   }
 }

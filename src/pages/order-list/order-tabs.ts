@@ -24,9 +24,9 @@ export interface OrderTab extends OrderTabSpec {
 export const PAGE_SIZE = 10
 
 export function createOrderTabs(fetch: (query: OrderListQuery) => Promise<OrderListReply>): OrderTab[] {
-  return ORDER_TABS.map((spec) => {
+  return ORDER_TABS.map((tab) => {
     const paging = usePaging(
-      (page, size) => fetch({ status: spec.state, per_page: size, page }),
+      (page, size) => fetch({ status: tab.state, per_page: size, page }),
       pageAdapters.totalList<OrderRow>,
       { size: PAGE_SIZE },
     )
@@ -35,7 +35,7 @@ export function createOrderTabs(fetch: (query: OrderListQuery) => Promise<OrderL
     )
     // rows that are no object are dropped, so a card never reads fields of null
     const rows = computed(() => records<OrderRow>(paging.list.value))
-    return { ...spec, total: ref(0), paging, rows, loadingType }
+    return { ...tab, total: ref(0), paging, rows, loadingType }
   })
 }
 
