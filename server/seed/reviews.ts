@@ -4,6 +4,7 @@
  * three are those of the product page's preview.
  */
 import { dateTime } from '../clock.ts'
+import type { OrderRow, SubOrderRow } from '../orders.ts'
 
 export interface ReviewRow {
   id: number
@@ -92,59 +93,6 @@ export function seedReviews(now: number): ReviewRow[] {
   }
   rows.push(row(40, 103, '王**', 5, '米香浓郁，煮粥特别好喝。', '2026-12-11 12:00:00'))
   return rows
-}
-
-export interface OrderInfoRow {
-  pic: string
-  name: string
-  usp: string
-  attr_value: string
-  price: string
-  num: number
-}
-
-export interface SubOrderRow {
-  id: number
-  pid: number
-  info: OrderInfoRow
-  price: string
-  num: number
-  total_price: string
-  poster_fee: string
-  refund_fee: string
-  order_no: string
-  created_at: string
-  is_return_profit: number
-}
-
-/** An order with the record fields the order pages read; `uid` and `discussed` stay on the server. */
-export interface OrderRow {
-  id: number
-  uid: number
-  order_no: string
-  status: number
-  is_service: number
-  transaction_id: string
-  pay_fee: string
-  can_change_poster: number
-  sub_orders: SubOrderRow[]
-  poster_info: {
-    name: string
-    tel: string
-    province: string
-    city: string
-    district: string
-    address: string
-  }
-  total_price: string
-  coupon_fee: string
-  post_fee: string
-  pay_type: string
-  requires: Array<{ label: string; name: string; value: string }>
-  created_at: string
-  pay_time: string
-  /** the review was sent */
-  discussed: boolean
 }
 
 function line(
