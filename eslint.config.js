@@ -63,6 +63,8 @@ export default tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'public/**',
+      // the bench's scratch output
+      '.bench/**',
     ],
   },
   js.configs.recommended,

@@ -7,6 +7,7 @@ import { rpxPostcss } from './build/rpx.ts'
 import { localFontsPostcss } from './build/local-fonts.ts'
 import { cspPlugin } from './build/csp.ts'
 import { standInServer } from './build/standin-middleware.ts'
+import { preloadFirstScreen } from './build/preload-first-screen.ts'
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -20,6 +21,12 @@ export default defineConfig(({ mode }) => {
         upload: env.VITE_UPLOAD_HOST || '/oss',
       }),
       standInServer(),
+      // the home tab and the shared pieces its first screen draws load beside the entry
+      preloadFirstScreen([
+        '/src/pages/homev2/homev2.vue',
+        '/src/components/dispatch-nav/DispatchButton.vue',
+        '/src/platform/controls/CountDown.vue',
+      ]),
     ],
     define: {
       __VUE_OPTIONS_API__: 'false',
@@ -28,7 +35,14 @@ export default defineConfig(({ mode }) => {
     },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpxPostcss(), localFontsPostcss()] } },
-    build: { manifest: true, target: 'es2020', cssCodeSplit: true, modulePreload: { polyfill: false } },
+    build: {
+      manifest: true,
+      target: 'es2020',
+      cssCodeSplit: true,
+      modulePreload: { polyfill: false },
+      // the local poster web page ships with the app as a page of its own
+      rolldownOptions: { input: { main: 'index.html', poster: 'hybrid/html/demo.html' } },
+    },
     cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
     server: { port: Number(process.env.PORT) || 5173, strictPort: true },
   }

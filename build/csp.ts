@@ -19,7 +19,8 @@ export function cspPlugin(roots: { server: string; image: string; upload: string
     // member avatars and some media arrive as full https addresses (WeChat's picture host among them)
     `img-src 'self' data: blob: https: ${extra}`.trim(),
     `media-src 'self' blob: https: ${extra}`.trim(),
-    `connect-src 'self' blob: data: ${extra}`.trim(),
+    // blob: for the picked and downloaded local files the uploads and the album read back
+    `connect-src 'self' blob: ${extra}`.trim(),
     "font-src 'self' data:",
     "frame-src 'self'",
     "object-src 'none'",

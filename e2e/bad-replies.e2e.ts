@@ -23,7 +23,7 @@ const routes = [
   '/pages/address-update/address-update?id=3001',
   '/pages/address-update/address-update',
   '/pages/circle/circle',
-  `/pages/circle/media-detail?type=1&obj=${encodeURIComponent(JSON.stringify({ id: 12300, content: '素材', imgs: ['/img/circle/12300-1.png'] }))}`,
+  `/pages/circle/media-detail?type=1&obj=${encodeURIComponent(JSON.stringify({ id: 12300, content: '素材', imgs: ['circle/12300-1.png'] }))}`,
   '/pages/user-center/user-center',
   '/pages/user-info/user-info?uid=1001',
   '/pages/update-avatar/update-avatar',
@@ -86,6 +86,8 @@ const faults = [
 ] as const
 
 test.describe('bad server replies never break a page', () => {
+  // the longest file of the suite: its cases spread over the workers, each with a server of its own
+  test.describe.configure({ mode: 'parallel' })
   for (const [name, fault] of faults) {
     test(`every page survives ${name}`, async ({ page }) => {
       test.setTimeout(90_000)

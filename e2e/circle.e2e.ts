@@ -43,7 +43,8 @@ test.describe('the circle tab', () => {
     page,
   }) => {
     const lists = bodiesOf<MediaBody>(page, '/app/spread/media/list')
-    await openApp(page, '/pages/circle/circle', { member: members.complete })
+    // the test seeds give a member a name that looks like markup
+    await openApp(page, '/pages/circle/circle', { member: members.complete, hostile: true })
     await expect(cards(page, '官方素材')).toHaveCount(10)
     expect(lists).toEqual([{ page: 1, per_page: 10, keyword: '', type: 1 }])
     // the share figure adds the two counts as numbers

@@ -17,6 +17,8 @@ export interface AppOptions {
   serverNow?: number | string
   /** the member's cart is emptied before the app starts, for a test that counts the cart from 0 */
   emptyCart?: boolean
+  /** the seeds that carry unsafe content (markup in a review and a notice, links that must not open) */
+  hostile?: boolean
 }
 
 export const members = { complete: 1001, wechatNoPhone: 1002, appleOnly: 1003 } as const
@@ -27,9 +29,15 @@ async function post(page: Page, path: string, data: unknown = {}): Promise<unkno
   return ((await res.json()) as { data: unknown }).data
 }
 
-/** Lays the stand-in data anew; with `now` the server clock is set first (seeded sale times follow it). */
-export async function resetServer(page: Page, now?: number | string): Promise<void> {
-  await post(page, '/__test/reset', now === undefined ? {} : { now })
+/**
+ * Lays the stand-in data anew; with `now` the server clock is set first (seeded sale times follow it);
+ * `hostile` lays the seeds that carry unsafe content too.
+ */
+export async function resetServer(page: Page, now?: number | string, hostile = false): Promise<void> {
+  await post(page, '/__test/reset', {
+    ...(now === undefined ? {} : { now }),
+    ...(hostile ? { hostile } : {}),
+  })
 }
 
 export async function setServerClock(page: Page, now: number | string): Promise<void> {
@@ -47,7 +55,7 @@ export async function tokenFor(page: Page, uid: number): Promise<string> {
 
 /** Opens the app (at a route, or the entry page) on a fresh device with the given options. */
 export async function openApp(page: Page, route = '', options: AppOptions = {}): Promise<void> {
-  await resetServer(page, options.serverNow)
+  await resetServer(page, options.serverNow, options.hostile)
   const token = options.member ? await tokenFor(page, options.member) : ''
   if (options.emptyCart && options.member) await post(page, '/__test/cart', { uid: options.member })
   const platform = options.platform ?? 'android'

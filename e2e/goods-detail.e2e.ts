@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, tokenFor, topPage } from './fixtures'
+import { expect, members, openApp, setFault, test, tokenFor, topPage } from './fixtures'
 
 const DETAIL = '/pages/goods-detail/goods-detail'
 const HOUR = 3600_000
@@ -68,6 +68,46 @@ test.describe('goods detail', () => {
     await expect
       .poll(() => warnings.some((w) => w.includes(checkout)) || page.url().endsWith('#' + checkout))
       .toBe(true)
+  })
+
+  test('on a slow network the page shows only a loading state and a waiting buy bar; the sheet then shows the product that came', async ({
+    page,
+  }) => {
+    const adds: unknown[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith('/app/cart/add')) adds.push(r.postDataJSON())
+    })
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/app/product/show/101', async (route) => {
+      const res = await route.fetch()
+      const json = (await res.json()) as { data: Record<string, unknown> }
+      // a record without its own id: the page's id is sent
+      delete json.data.id
+      await held
+      await route.fulfill({ response: res, json })
+    })
+    await openApp(page, `${DETAIL}?pid=101`, { member: members.complete })
+    await expect(topPage(page).locator('[data-test="detail-loading"]')).toBeVisible()
+    await expect(topPage(page)).not.toContainText(/￥|运费|销量|剩余|保障/)
+    const addButton = buyBar(page).getByRole('button', { name: '加入购物车' })
+    await expect(addButton).toBeDisabled()
+    await expect(buyBar(page).getByRole('button', { name: '立即购买' })).toBeDisabled()
+    await addButton.tap({ force: true })
+    await page.waitForTimeout(300)
+    await expect(page.locator('.sku')).toHaveCount(0)
+
+    release()
+    await expect(topPage(page).getByRole('heading', { name: '赣南脐橙 5斤装 现摘现发' })).toBeVisible()
+    await expect(topPage(page).locator('[data-test="detail-loading"]')).toHaveCount(0)
+    await addButton.tap()
+    const sheet = page.locator('.sku')
+    await expect(sheet).toContainText('￥29.90')
+    await expect(sheet).toContainText('库存120件')
+    await expect(sheet.locator('.sku__thumb')).toHaveAttribute('src', /goods\/101-a\.png$/)
+    await sheet.getByRole('button', { name: '加入购物车' }).tap()
+    await expect(page.locator('.app-toast').filter({ hasText: '添加购物车成功' })).toBeVisible()
+    expect(adds).toEqual([{ pid: 101, sid: 10101, isNew: 0, num: 1 }])
   })
 
   test('the favourite mark changes only when the reply arrives, and a double tap sends one request', async ({
@@ -176,7 +216,19 @@ test.describe('goods detail', () => {
     const src = await popup.locator('img').getAttribute('src')
     expect(shared).toEqual([expect.objectContaining({ payload: { type: 'image/*', pictures: [src] } })])
 
-    await popup.getByRole('button', { name: '关闭' }).tap()
+    // the close icon sits inside the picture's upper right corner, whole and on top
+    const close = popup.getByRole('button', { name: '关闭' })
+    const [pic, icon] = await Promise.all([popup.locator('img').boundingBox(), close.boundingBox()])
+    expect(icon!.x + icon!.width).toBeLessThanOrEqual(pic!.x + pic!.width)
+    expect(icon!.x + icon!.width).toBeGreaterThan(pic!.x + pic!.width - 30)
+    expect(icon!.y).toBeGreaterThanOrEqual(pic!.y)
+    expect(icon!.y).toBeLessThan(pic!.y + 30)
+    const hit = await page.evaluate(
+      ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[aria-label="关闭"]')),
+      [icon!.x + icon!.width / 2, icon!.y + icon!.height / 2],
+    )
+    expect(hit).toBe(true)
+    await close.tap()
     await expect(popup).toBeHidden()
     await topPage(page).getByRole('button', { name: '分享' }).tap()
     await expect(popup).toBeVisible()
@@ -230,6 +282,34 @@ test.describe('goods detail', () => {
     await expect(topPage(page).locator('[data-test="gallery-counter"]')).toHaveText('1/3')
     await expect(topPage(page).locator('[data-test="start-countdown"]')).toHaveCount(0)
     await expect(buyBar(page).getByRole('button', { name: '加入购物车' })).toBeEnabled()
+  })
+
+  test('a product record with wrong types shows fallbacks, and the page stays usable', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await openApp(page, '', { member: members.complete })
+    await setFault(page, 'GET', '/product/show/101', {
+      mode: 'data',
+      data: {
+        name: 42,
+        usp: ['a'],
+        price: { a: 1 },
+        imgs: 'x',
+        freight_fee: [],
+        stock: { n: 5 },
+        discuss_list: null,
+      },
+    })
+    await page.goto(`/#${DETAIL}?pid=101`)
+    await page.reload()
+    await expect(topPage(page).getByRole('heading', { name: '42' })).toBeVisible()
+    await expect(topPage(page).locator('[data-test="figures"]')).toHaveText(
+      /^\s*运费:0\s*销量:0\s*剩余:0\s*$/,
+    )
+    await expect(topPage(page)).not.toContainText(/object|\[/)
+    await buyBar(page).getByRole('button', { name: '加入购物车' }).tap()
+    await expect(page.locator('.sku')).toContainText('￥0.00')
+    expect(errors).toEqual([])
   })
 
   for (const [what, route, message] of [

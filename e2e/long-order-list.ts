@@ -2,12 +2,17 @@
 import type { Page } from '@playwright/test'
 
 /** Answers the order list with twenty pages of ten orders, then an empty page; `asked` hears each page number. */
-export async function answerTwoHundredOrders(page: Page, asked?: (page: number) => void): Promise<void> {
+export function answerTwoHundredOrders(page: Page, asked?: (page: number) => void): Promise<void> {
+  return answerOrders(page, 20, asked)
+}
+
+/** Answers the order list with `pages` pages of ten orders, then an empty page. */
+export async function answerOrders(page: Page, pages: number, asked?: (page: number) => void): Promise<void> {
   await page.route('**/app/order/list', async (route) => {
     const { page: n } = route.request().postDataJSON() as { page: number }
     asked?.(n)
     const list =
-      n > 20
+      n > pages
         ? []
         : Array.from({ length: 10 }, (_, i) => {
             const id = 5000 + (n - 1) * 10 + i + 1
@@ -27,6 +32,6 @@ export async function answerTwoHundredOrders(page: Page, asked?: (page: number) 
               ],
             }
           })
-    await route.fulfill({ json: { code: 200, msg: 'ok', data: { total: 200, list, cur_page: n } } })
+    await route.fulfill({ json: { code: 200, msg: 'ok', data: { total: pages * 10, list, cur_page: n } } })
   })
 }

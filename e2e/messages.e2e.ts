@@ -61,6 +61,11 @@ test.describe('message centre', () => {
 
     // 平台消息: the whole list at once
     await expect(pane(page).locator('.notice-list__item')).toHaveCount(3)
+    // the pictures come as full addresses on the image host and are shown as they come
+    await expect(pane(page).locator('.notice-list__picture').first()).toHaveAttribute(
+      'src',
+      /^http:\/\/[^/]+\/img\/notice\/2001\.png$/,
+    )
     await expect(pane(page).getByText('没有更多了')).toBeVisible()
     expect(notices).toEqual([{ type: 2 }])
 
@@ -110,7 +115,8 @@ test.describe('message centre', () => {
 
   test('a card opens the page its message names; other addresses open nothing', async ({ page }) => {
     const refused = refusals(page)
-    await openApp(page, '/pages/homev2/homev2', { member: members.complete })
+    // with the test seeds: seven order messages carry links that must not open
+    await openApp(page, '/pages/homev2/homev2', { member: members.complete, hostile: true })
     await page.evaluate((route) => (location.hash = `#${route}`), CENTRE)
     await expect(topPage(page)).toHaveAttribute('data-route', CENTRE.slice(1))
     await tab(page, '订单通知').tap()
@@ -194,7 +200,7 @@ test.describe('message centre', () => {
 
 test.describe('platform notices', () => {
   test('a notice with unsafe markup shows its text and runs nothing', async ({ page }) => {
-    await openApp(page, CENTRE, { member: members.complete })
+    await openApp(page, CENTRE, { member: members.complete, hostile: true })
     await tab(page, '官方活动').tap()
     await pane(page).getByRole('link', { name: '团长招募火热进行中' }).tap()
     const detail = topPage(page)

@@ -32,7 +32,7 @@ test.describe('pages and the browser address', () => {
     expect(page.url()).toBe(detail)
   })
 
-  test('a registered page that is not built does not open, and the page stays usable', async ({ page }) => {
+  test('an address naming no page does not open, and the page stays usable', async ({ page }) => {
     const warnings: string[] = []
     page.on('console', (m) => {
       if (m.type() === 'warning') warnings.push(m.text())
@@ -41,12 +41,10 @@ test.describe('pages and the browser address', () => {
     await page.getByRole('button', { name: '我的' }).tap()
     await page.getByRole('button', { name: '首页' }).tap()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
-    // an address naming a page that comes later: nothing opens, the console says why
-    await page.evaluate(() => (location.hash = '#/pages/poster-test/poster-test'))
+    // nothing opens, the console says why (a registered page that is not built: the router's unit test)
+    await page.evaluate(() => (location.hash = '#/pages/nowhere/nowhere'))
     await expect
-      .poll(() =>
-        warnings.some((w) => w.includes('pages/poster-test/poster-test') && w.includes('not built')),
-      )
+      .poll(() => warnings.some((w) => w.includes('pages/nowhere/nowhere') && w.includes('not registered')))
       .toBe(true)
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
     await expect(page).toHaveURL(/#\/pages\/homev2\/homev2$/)

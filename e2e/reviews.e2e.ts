@@ -25,7 +25,8 @@ test.describe('reviews', () => {
     page,
   }) => {
     const asked = bodiesOf(page, '/app/product/discuss/list/101')
-    await openApp(page, `${LIST}?pid=101`)
+    // with the test seeds: review 4 carries markup in its name and text
+    await openApp(page, `${LIST}?pid=101`, { hostile: true })
     await expect(tab(page, /全部评价/)).toHaveText('全部评价(26)')
     await expect(tab(page, /有图/)).toHaveText('有图(12)')
     await expect(rows(page)).toHaveCount(10)
@@ -74,7 +75,7 @@ test.describe('reviews', () => {
     await expect(form.locator('.review-form__line').first()).toContainText('￥29.90')
     await expect(form.locator('.review-form__word')).toHaveText('非常满意')
 
-    await form.locator('.van-rate__item').nth(3).tap()
+    await form.locator('.star-rating__item').nth(3).tap()
     await expect(form.locator('.review-form__word')).toHaveText('满意')
 
     const text = form.getByRole('textbox', { name: '评价内容' })

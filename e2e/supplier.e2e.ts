@@ -31,6 +31,10 @@ test('a supplier applies with the form, a region and pictures; the application i
   await expect(form).toHaveAttribute('data-route', 'pages/supplier-apply/supplier-apply')
   await expect(form.locator('.nav-bar__title')).toHaveText('供应商入驻')
   await expect(form.locator('.supplier__banner')).toBeVisible()
+  await expect(form.locator('.supplier__banner')).toHaveAttribute(
+    'src',
+    /^http:\/\/[^/]+\/img\/material\/supply-ad\.png$/,
+  )
   const submit = form.getByRole('button', { name: '提交' })
 
   await form.getByPlaceholder('请填写联系人姓名').fill('王先生')

@@ -1,4 +1,4 @@
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, setFault, test, topPage } from './fixtures'
 
 test('the variant picker follows the chosen variant, adds once for a double tap and buys at once', async ({
   page,
@@ -43,4 +43,22 @@ test('the variant picker follows the chosen variant, adds once for a double tap 
   expect(adds[1]).toEqual({ pid: 101, sid: 10101, isNew: 1, num: 3 })
   expect(line.isNew).toBe(1)
   await expect(sheet).toBeHidden()
+})
+
+test('a refused add or purchase says why as a failure and leaves the sheet open', async ({ page }) => {
+  // a sold-out product: the server refuses the line
+  await openApp(page, '/pages/goods-detail/goods-detail?pid=105', { member: members.complete })
+  await expect(topPage(page).locator('h1.goods__name')).toContainText('荔枝')
+  await topPage(page).locator('.buy-bar__btn--cart').tap()
+  const sheet = page.locator('.sku')
+  await sheet.getByRole('button', { name: '加入购物车' }).tap()
+  await expect(page.locator('.app-toast--error').filter({ hasText: '库存不足' })).toBeVisible()
+  await expect(sheet).toBeVisible()
+
+  // a purchase answered without a line: the fallback text
+  await setFault(page, 'POST', '/cart/add', { mode: 'data', data: null })
+  await sheet.getByRole('button', { name: '立即购买' }).tap()
+  await expect(page.locator('.app-toast--error').filter({ hasText: '购买失败，请稍后再试' })).toBeVisible()
+  await expect(sheet).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goods-detail/goods-detail')
 })

@@ -1,77 +1,107 @@
 /**
- * Measurements (not a test): first-load JS+CSS (gzip) of the entry page and of the home tab, the whole
- * build's total, the time of the withdrawal amount check, long tasks while swiping long lists, and a
- * Lighthouse mobile run of the demo (median of 3). Prints a short table.
+ * Measurements (not a test), printed as tables:
+ * - Lighthouse mobile (5 runs, medians) of the home tab as a returning member opens it (terms accepted
+ *   before the page loads) and of a first launch with its consent popup;
+ * - the goods detail page opened by a tap on the home tab (5 runs, medians, 4x slower CPU);
+ * - the JS+CSS (gzip) a member's browser loads for these, the whole build, and every page's own chunk;
+ * - idle main-thread work and memory with thirty goods pages kept below the top, and after going back;
+ * - main-thread work of appending a page to a 500-row list, long tasks while swiping long lists;
+ * - the time of the withdrawal amount check.
  */
 import { execFileSync, spawn } from 'node:child_process'
-import { mkdirSync, readFileSync, readdirSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { answerTwoHundredOrders } from '../e2e/long-order-list.ts'
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
+import { answerOrders, answerTwoHundredOrders } from '../e2e/long-order-list.ts'
 
 interface ManifestChunk {
   file: string
   src?: string
   isEntry?: boolean
+  isDynamicEntry?: boolean
   imports?: string[]
   css?: string[]
 }
 type Manifest = Record<string, ManifestChunk>
 
+/** the stand-in server of the bench, and the debugging port of the browser Lighthouse drives */
+const PORT = 4390
+const LIGHTHOUSE_PORT = 9390
+// five runs each; BENCH_RUNS=1 for a quick look while working
+const RUNS = Number(process.env.BENCH_RUNS) || 5
+const ORIGIN = `http://127.0.0.1:${PORT}`
+const HOME = '/pages/homev2/homev2'
+const DETAIL_ROUTE = 'pages/goods-detail/goods-detail'
+
 const dist = 'dist'
 execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' })
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest
 
+// the app's own page (the build has other pages beside it)
+const entryKey = 'index.html'
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+const median = (values: number[]) => {
+  const sorted = [...values].sort((x, y) => x - y)
+  return sorted[Math.floor((sorted.length - 1) / 2)] ?? NaN
+}
 
-/** Files loaded up front for a chunk: the chunk, its static imports and their CSS. */
-function closure(keys: string[]): Set<string> {
-  const files = new Set<string>()
-  const seen = new Set<string>()
-  const walk = (key: string) => {
-    if (seen.has(key)) return
-    seen.add(key)
-    const chunk = manifest[key]
-    if (!chunk) return
-    files.add(chunk.file)
-    for (const css of chunk.css ?? []) files.add(css)
-    for (const dep of chunk.imports ?? []) walk(dep)
+const rows: [string, string][] = []
+const failed = (label: string, e: unknown) => rows.push([label, `not run: ${String(e).slice(0, 160)}`])
+
+// ---------------------------------------------------------------- sizes from the build
+
+const all = readdirSync(join(dist, 'assets'))
+  .filter((f) => /\.(js|css)$/.test(f))
+  .reduce((n, f) => n + gz(join('assets', f)), 0)
+
+/** The chunks a module loads up front: itself and its static imports, in depth. */
+function staticClosure(key: string, into = new Set<string>()): Set<string> {
+  if (into.has(key) || !manifest[key]) return into
+  into.add(key)
+  for (const dep of manifest[key].imports ?? []) staticClosure(dep, into)
+  return into
+}
+
+/**
+ * Every page's own chunk: its JS and CSS and those of the chunks only it loads up front, without what
+ * it shares with the entry or another page.
+ */
+const pageKeys = Object.keys(manifest).filter(
+  (key) => /^src\/pages\/[^/]+\/[^/]+\.vue$/.test(key) && manifest[key].isDynamicEntry,
+)
+const usedBy = new Map<string, number>()
+for (const key of [entryKey, ...pageKeys])
+  for (const chunk of staticClosure(key))
+    usedBy.set(chunk, (usedBy.get(chunk) ?? 0) + (key === entryKey ? 2 : 1))
+const pageChunks = pageKeys
+  .map((key) => {
+    let js = 0
+    let css = 0
+    for (const chunk of staticClosure(key)) {
+      if (chunk !== key && usedBy.get(chunk) !== 1) continue
+      js += gz(manifest[chunk].file)
+      css += (manifest[chunk].css ?? []).reduce((n, f) => n + gz(f), 0)
+    }
+    return { name: key.replace(/^src\/pages\//, '').replace(/\.vue$/, ''), js, css }
+  })
+  .sort((a, b) => b.js + b.css - (a.js + a.css))
+
+/** JS and CSS files of the build behind the addresses a page loaded, gzip. */
+function loadedSize(urls: Iterable<string>): { bytes: number; files: number } {
+  let bytes = 0
+  let files = 0
+  for (const url of new Set(urls)) {
+    const path = new URL(url).pathname.replace(/^\//, '')
+    if (!/\.(js|css)$/.test(path) || !existsSync(join(dist, path))) continue
+    bytes += gz(path)
+    files++
   }
-  keys.forEach(walk)
-  return files
+  return { bytes, files }
 }
 
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry) ?? 'index.html'
-const kb = (files: Set<string>) => [...files].reduce((n, f) => n + gz(f), 0) / 1024
-const entryPage = kb(closure([entryKey, 'src/pages/index/index.vue']))
-const homeTab = kb(closure([entryKey, 'src/pages/homev2/homev2.vue']))
-const all =
-  readdirSync(join(dist, 'assets'))
-    .filter((f) => /\.(js|css)$/.test(f))
-    .reduce((n, f) => n + gz(join('assets', f)), 0) / 1024
-
-const rows: [string, string][] = [
-  ['entry page first load (JS+CSS gzip)', `${entryPage.toFixed(1)} kB`],
-  ['home tab first load (JS+CSS gzip)', `${homeTab.toFixed(1)} kB (aim ≤ 60 kB)`],
-  ['whole build (JS+CSS gzip)', `${all.toFixed(1)} kB`],
-]
-
-/** A page's own chunk: its JS and CSS without what it shares with other pages. */
-function ownChunk(key: string): string {
-  const chunk = manifest[key]
-  if (!chunk) return 'not built'
-  const size = [chunk.file, ...(chunk.css ?? [])].reduce((n, f) => n + gz(f), 0) / 1024
-  return `${size.toFixed(1)} kB (aim ≤ 15 kB)`
-}
-for (const name of ['cart', 'pre-order', 'address-list', 'address-update', 'circle']) {
-  rows.push([`${name} page own chunk (JS+CSS gzip)`, ownChunk(`src/pages/${name}/${name}.vue`)])
-}
-// the region list loads only with the address pages, never with the tabs
-const areaFile = manifest['node_modules/@vant/area-data/dist/index.js']?.file
-for (const name of ['cart', 'homev2']) {
-  const loads = !!areaFile && closure([entryKey, `src/pages/${name}/${name}.vue`]).has(areaFile)
-  rows.push([`${name} tab first load carries the region list`, loads ? 'yes (should not)' : 'no'])
-}
+// ---------------------------------------------------------------- the withdrawal amount check
 
 /** The withdrawal page checks the amount on every keystroke: the time of one check. */
 async function amountCheck(): Promise<void> {
@@ -112,6 +142,357 @@ async function amountCheck(): Promise<void> {
   }
 }
 
+// ---------------------------------------------------------------- a phone in Playwright
+
+const chrome = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+const chromeArgs = ['--disable-gpu', '--no-sandbox', '--disable-dev-shm-usage', '--disable-quic']
+
+async function launch(): Promise<Browser> {
+  const { chromium } = await import('@playwright/test')
+  return chromium.launch({ executablePath: chrome, args: chromeArgs })
+}
+
+async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Performance.enable')
+  return { context, page, cdp }
+}
+
+/** A returning member: the terms were accepted (and, with a token, signed in) before the page loads. */
+async function returning(page: Page, token = ''): Promise<void> {
+  await page.addInitScript((token) => {
+    if (sessionStorage.getItem('bench:seeded')) return
+    sessionStorage.setItem('bench:seeded', '1')
+    localStorage.clear()
+    localStorage.setItem('demo:platform', 'android')
+    localStorage.setItem('_review_policy', 'true')
+    if (token) localStorage.setItem('token', JSON.stringify(token))
+  }, token)
+}
+
+/** The stand-in WeChat sign-in of member 1001, as its simulated sheet answers it. */
+async function memberToken(page: Page): Promise<string> {
+  const reply = await page.request.post(`${ORIGIN}/app/user/login`, {
+    data: { openid: 'wx-openid-1001', access_token: 'wx-access-wx-openid-1001' },
+  })
+  return ((await reply.json()) as { data: { access_token: string } }).data.access_token
+}
+
+const topFrame = (page: Page) => page.locator('section.page-frame:visible')
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[]
+  }
+  return Object.fromEntries(metrics.map((m) => [m.name, m.value]))
+}
+
+/** Main-thread busy time (ms) spent while `work` runs. */
+async function busy(cdp: CDPSession, work: () => Promise<void>): Promise<number> {
+  const before = (await metrics(cdp)).TaskDuration
+  await work()
+  return ((await metrics(cdp)).TaskDuration - before) * 1000
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const m = await metrics(cdp)
+  return { heap: m.JSHeapUsedSize, nodes: m.Nodes }
+}
+
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+
+// ---------------------------------------------------------------- the home tab's first load, as loaded
+
+/** The JS and CSS the home tab of a returning member loads until its pictures are in. */
+async function homeFirstLoad(browser: Browser): Promise<void> {
+  const { context, page } = await phone(browser)
+  try {
+    const urls: string[] = []
+    page.on('request', (r) => urls.push(r.url()))
+    await returning(page)
+    await page.goto(`${ORIGIN}/#${HOME}`, { waitUntil: 'networkidle' })
+    const { bytes, files } = loadedSize(urls)
+    rows.push(['home tab first load (JS+CSS gzip)', `${kib(bytes)} in ${files} files (aim ≤ 55 KiB)`])
+  } finally {
+    await context.close()
+  }
+}
+
+// ---------------------------------------------------------------- Lighthouse
+
+interface LighthouseRun {
+  score: number
+  fcp: number
+  lcp: number
+  tbt: number
+  cls: number
+}
+
+async function lighthouseRuns(label: string, beforeEach: (() => Promise<void>) | null): Promise<void> {
+  const { default: lighthouse } = await import('lighthouse')
+  const runs: LighthouseRun[] = []
+  for (let i = 0; i < RUNS; i++) {
+    await beforeEach?.()
+    const result = await lighthouse(`${ORIGIN}/#${HOME}`, {
+      port: LIGHTHOUSE_PORT,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      // the returning member's consent is in the profile; the cache is emptied before each run
+      disableStorageReset: beforeEach !== null,
+    })
+    if (!result) throw new Error('no result')
+    const { lhr } = result
+    writeFileSync(
+      `.bench/lighthouse-${label.split(',')[0].replace(/\W+/g, '-')}-${i}.json`,
+      JSON.stringify(lhr),
+    )
+    const a = lhr.audits
+    runs.push({
+      score: (lhr.categories.performance.score ?? 0) * 100,
+      fcp: a['first-contentful-paint'].numericValue ?? NaN,
+      lcp: a['largest-contentful-paint'].numericValue ?? NaN,
+      tbt: a['total-blocking-time'].numericValue ?? NaN,
+      cls: a['cumulative-layout-shift'].numericValue ?? NaN,
+    })
+  }
+  const m = (k: keyof LighthouseRun) => median(runs.map((r) => r[k]))
+  rows.push([
+    `${label}: Lighthouse score / FCP / LCP / TBT / CLS (median of ${RUNS})`,
+    `${m('score').toFixed(0)} / ${(m('fcp') / 1000).toFixed(2)} s / ${(m('lcp') / 1000).toFixed(2)} s / ` +
+      `${m('tbt').toFixed(0)} ms / ${m('cls').toFixed(3)}`,
+  ])
+}
+
+async function lighthouseLines(): Promise<void> {
+  const { launch: launchChrome } = await import('chrome-launcher')
+  const { chromium } = await import('@playwright/test')
+  const chromeFlags = [
+    '--headless=new',
+    ...chromeArgs,
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ]
+  const browser = await launchChrome({ chromePath: chrome, chromeFlags, port: LIGHTHOUSE_PORT })
+  try {
+    // the returning member: consent stored in the profile, the browser cache emptied
+    const seed = async () => {
+      const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${LIGHTHOUSE_PORT}`)
+      try {
+        const page = await cdpBrowser.contexts()[0].newPage()
+        await page.goto(`${ORIGIN}/static/logo.png`)
+        await page.evaluate(() => {
+          localStorage.clear()
+          sessionStorage.clear()
+          localStorage.setItem('demo:platform', 'android')
+          localStorage.setItem('_review_policy', 'true')
+        })
+        const cdp = await page.context().newCDPSession(page)
+        await cdp.send('Network.clearBrowserCache')
+        await page.close()
+      } finally {
+        await cdpBrowser.close()
+      }
+    }
+    await lighthouseRuns('home tab, returning member', seed).catch((e) => failed('home tab Lighthouse', e))
+    await lighthouseRuns('first launch, consent popup', null).catch((e) =>
+      failed('first launch Lighthouse', e),
+    )
+  } finally {
+    browser.kill()
+  }
+}
+
+// ---------------------------------------------------------------- the goods detail page from the home tab
+
+async function detailFromHome(browser: Browser): Promise<void> {
+  const times: number[] = []
+  const blocking: number[] = []
+  const loads: { bytes: number; files: number }[] = []
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, cdp } = await phone(browser)
+    try {
+      await returning(page)
+      await page.goto(`${ORIGIN}/#${HOME}`, { waitUntil: 'networkidle' })
+      const card = topFrame(page).locator('[data-block="goods"] .goods-card__name').first()
+      await card.waitFor()
+      await page.evaluate(() => {
+        const w = window as unknown as { benchLong: number[] }
+        w.benchLong = []
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.benchLong.push(e.duration)
+        }).observe({ type: 'longtask' })
+      })
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      const urls: string[] = []
+      page.on('request', (r) => urls.push(r.url()))
+      const started = Date.now()
+      await card.tap()
+      const detail = page.locator(`section.page-frame[data-route="${DETAIL_ROUTE}"]:visible`)
+      await detail.locator('[data-test="figures"]').waitFor()
+      await frames(page)
+      times.push(Date.now() - started)
+      await page.waitForLoadState('networkidle')
+      await page.waitForTimeout(300)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      const long = await page.evaluate(() => (window as unknown as { benchLong: number[] }).benchLong)
+      blocking.push(long.reduce((n, d) => n + Math.max(0, d - 50), 0))
+      loads.push(loadedSize(urls))
+    } finally {
+      await context.close()
+    }
+  }
+  const load = loads.sort((a, b) => a.bytes - b.bytes)[Math.floor((RUNS - 1) / 2)]
+  rows.push(
+    [
+      `goods detail from the home tab: tap to drawn / blocking time, 4x CPU (median of ${RUNS})`,
+      `${median(times).toFixed(0)} ms / ${median(blocking).toFixed(0)} ms`,
+    ],
+    [
+      'goods detail from the home tab: JS+CSS loaded by the tap (gzip)',
+      `${kib(load.bytes)} in ${load.files} files (aim ≤ 40 KiB)`,
+    ],
+  )
+}
+
+// ---------------------------------------------------------------- hidden pages rest
+
+/** Idle work and memory with thirty goods pages below the top, against the home tab alone. */
+async function keptPages(browser: Browser): Promise<void> {
+  const DEEP = 30
+  const IDLE_MS = 5000
+  const { context, page, cdp } = await phone(browser)
+  try {
+    await returning(page)
+    await page.goto(`${ORIGIN}/#${HOME}`, { waitUntil: 'networkidle' })
+    await page.waitForTimeout(1000)
+    const idle = () => busy(cdp, () => page.waitForTimeout(IDLE_MS)).then((ms) => ms / (IDLE_MS / 1000))
+    const homeIdle = await idle()
+    // one goods page opened and closed first: what stays after it (code, caches) is no kept page
+    const homeCard = topFrame(page).locator('[data-block="goods"] .goods-card__name').first()
+    await homeCard.tap()
+    await topFrame(page).locator('[data-test="figures"]').waitFor()
+    await page.waitForLoadState('networkidle')
+    await topFrame(page).locator('.nav-bar__back').tap()
+    await page.waitForFunction(() => document.querySelectorAll('section.page-frame').length <= 1)
+    await page.waitForTimeout(500)
+    const home = await heapAfterGc(cdp)
+    await homeCard.tap()
+    for (let depth = 1; depth <= DEEP; depth++) {
+      const frame = topFrame(page)
+      await frame.locator('[data-test="figures"]').waitFor()
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('section.page-frame').length >= n,
+        depth + 1,
+      )
+      if (depth === DEEP) break
+      const next = frame.locator('.recommond .goods-card__name').first()
+      await next.waitFor()
+      await next.tap()
+      await page.waitForFunction(
+        (n) => document.querySelectorAll('section.page-frame').length >= n,
+        depth + 2,
+      )
+    }
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(1000)
+    const deepIdle = await idle()
+    const deep = await heapAfterGc(cdp)
+    for (let depth = DEEP; depth > 0; depth--) {
+      await topFrame(page).locator('.nav-bar__back').tap()
+      await page.waitForFunction((n) => document.querySelectorAll('section.page-frame').length <= n, depth)
+    }
+    await page.waitForTimeout(500)
+    const back = await heapAfterGc(cdp)
+    rows.push(
+      [
+        'idle main-thread work: home tab / thirty goods pages deep',
+        `${homeIdle.toFixed(1)} / ${deepIdle.toFixed(1)} ms per s (${(deepIdle / homeIdle).toFixed(1)}x)`,
+      ],
+      [
+        'memory per kept goods page (JS heap after GC) / DOM nodes',
+        `${((deep.heap - home.heap) / DEEP / 1024 / 1024).toFixed(2)} MiB / ${Math.round((deep.nodes - home.nodes) / DEEP)}`,
+      ],
+      [
+        'back on the home tab from thirty pages: JS heap / DOM nodes over one page and back',
+        `${((back.heap - home.heap) / 1024 / 1024).toFixed(2)} MiB / ${back.nodes - home.nodes}`,
+      ],
+    )
+  } finally {
+    await context.close()
+  }
+}
+
+// ---------------------------------------------------------------- long lists
+
+const ORDER_CARD = '.order-list__pane[data-tab="全部"] [data-test=order-card]'
+const ORDER_SCROLLER = 'section.page-frame:visible .page-frame__scroll'
+
+/** Main-thread work of appending one page of ten orders to a list of 500 (five appends, median). */
+async function appendToLongList(browser: Browser): Promise<void> {
+  const FIRST = 500
+  const APPENDS = RUNS
+  const { context, page, cdp } = await phone(browser)
+  try {
+    await returning(page, await memberToken(page))
+    await answerOrders(page, (FIRST + APPENDS * 10) / 10)
+    await page.goto(`${ORIGIN}/#/pages/order-list/order-list?index=-1`)
+    const scroller = page.locator(ORDER_SCROLLER)
+    const cards = scroller.locator(ORDER_CARD)
+    for (let n = 10; n <= FIRST; n += 10) {
+      await cards.nth(n - 1).waitFor({ state: 'attached' })
+      if (n < FIRST) await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    }
+    await page.waitForTimeout(500)
+    const costs: number[] = []
+    for (let n = FIRST + 10; n <= FIRST + APPENDS * 10; n += 10) {
+      // waited for in the page: a locator polling 500 cards would be counted as the list's work
+      costs.push(
+        await busy(cdp, () =>
+          scroller.evaluate(
+            (el, { page, card }) =>
+              new Promise<void>((resolve) => {
+                // counts the cards as they are added: querying all 500 on each change costs more
+                let added = 0
+                const seen = new MutationObserver((changes) => {
+                  for (const change of changes)
+                    for (const node of change.addedNodes)
+                      if (node instanceof Element && node.matches(card)) added++
+                  if (added < page) return
+                  seen.disconnect()
+                  requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
+                })
+                seen.observe(el, { childList: true, subtree: true })
+                el.scrollTo({ top: el.scrollHeight })
+              }),
+            { page: 10, card: ORDER_CARD },
+          ),
+        ),
+      )
+      await page.waitForTimeout(300)
+    }
+    rows.push([
+      `order list of ${FIRST}: main-thread work of appending a page (median of ${APPENDS})`,
+      `${median(costs).toFixed(0)} ms (runs ${costs.map((c) => c.toFixed(0)).join(', ')}; aim < 50 ms)`,
+    ])
+  } finally {
+    await context.close()
+  }
+}
+
 /** A long list a member swipes through once it is loaded. */
 interface SwipeRoad {
   label: string
@@ -126,37 +507,16 @@ interface SwipeRoad {
   /** sign a member in (the route needs one) */
   member?: boolean
   /** set up before the page opens (e.g. answer a list with long stand-in data) */
-  prepare?: (page: BenchPage) => Promise<void>
+  prepare?: (page: Page) => Promise<void>
 }
-type BenchPage = import('@playwright/test').Page
 
 /** Long tasks while a member swipes back up a loaded list of `count` cards, a screen at a time. */
-async function swipeLongTasks(port: number, chrome: string, road: SwipeRoad): Promise<void> {
-  const { chromium } = await import('@playwright/test')
-  const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-sandbox'] })
+async function swipeLongTasks(browser: Browser, road: SwipeRoad): Promise<void> {
+  const { context, page } = await phone(browser)
   try {
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    })
-    // the stand-in WeChat sign-in of member 1001, as its simulated sheet answers it
-    const token = road.member
-      ? (
-          (await (
-            await page.request.post(`http://127.0.0.1:${port}/app/user/login`, {
-              data: { openid: 'wx-openid-1001', access_token: 'wx-access-wx-openid-1001' },
-            })
-          ).json()) as { data: { access_token: string } }
-        ).data.access_token
-      : ''
-    await page.addInitScript((token) => {
-      localStorage.setItem('_review_policy', 'true')
-      if (token) localStorage.setItem('token', JSON.stringify(token))
-    }, token)
+    await returning(page, road.member ? await memberToken(page) : '')
     await road.prepare?.(page)
-    await page.goto(`http://127.0.0.1:${port}/#${road.route}`)
+    await page.goto(`${ORIGIN}/#${road.route}`)
     const scroller = page.locator(road.scroller)
     for (let n = 10; n <= road.count; n += 10) {
       await scroller
@@ -186,7 +546,7 @@ async function swipeLongTasks(port: number, chrome: string, road: SwipeRoad): Pr
       `${tasks.length} (longest ${Math.max(0, ...tasks)} ms; aim: none over 50 ms)`,
     ])
   } finally {
-    await browser.close()
+    await context.close()
   }
 }
 
@@ -201,82 +561,81 @@ const swipeRoads: SwipeRoad[] = [
   {
     label: 'order list, swiping up 200 orders',
     route: '/pages/order-list/order-list?index=-1',
-    scroller: 'section.page-frame:visible .page-frame__scroll',
-    card: '.order-list__pane[data-tab="全部"] [data-test=order-card]',
+    scroller: ORDER_SCROLLER,
+    card: ORDER_CARD,
     count: 200,
     member: true,
     prepare: answerTwoHundredOrders,
   },
 ]
 
-async function lighthouse(): Promise<void> {
-  const port = 4390
+// ---------------------------------------------------------------- run
+
+async function withServer(run: () => Promise<void>): Promise<void> {
   const server = spawn('npx', ['tsx', 'server/start.ts'], {
-    env: { ...process.env, PORT: String(port) },
+    env: { ...process.env, PORT: String(PORT) },
     stdio: 'ignore',
+    detached: true,
   })
   try {
-    for (let i = 0; i < 50; i++) {
+    for (let i = 0; i < 100; i++) {
       try {
-        if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break
+        if ((await fetch(`${ORIGIN}/`)).ok) break
       } catch {
         await new Promise((r) => setTimeout(r, 200))
       }
     }
-    mkdirSync('.bench', { recursive: true })
-    const chrome = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-    for (const road of swipeRoads) {
-      await swipeLongTasks(port, chrome, road).catch((e) =>
-        rows.push([road.label, `not run: ${String(e).slice(0, 120)}`]),
-      )
-    }
-    const flags =
-      '--headless=new --no-sandbox --disable-gpu --disable-dev-shm-usage --disable-quic --no-first-run --disable-background-networking --disable-component-update --disable-sync'
-    const runs: Record<string, number>[] = []
-    for (let i = 0; i < 3; i++) {
-      const out = `.bench/lighthouse-${i}.json`
-      execFileSync(
-        'npx',
-        [
-          'lighthouse',
-          `http://127.0.0.1:${port}/#/pages/homev2/homev2`,
-          '--quiet',
-          '--output=json',
-          `--output-path=${out}`,
-          `--chrome-flags=${flags}`,
-          '--only-categories=performance',
-        ],
-        { env: { ...process.env, CHROME_PATH: chrome }, stdio: 'ignore' },
-      )
-      const report = JSON.parse(readFileSync(out, 'utf8'))
-      const a = report.audits
-      runs.push({
-        score: report.categories.performance.score * 100,
-        fcp: a['first-contentful-paint'].numericValue,
-        lcp: a['largest-contentful-paint'].numericValue,
-        tbt: a['total-blocking-time'].numericValue,
-        cls: a['cumulative-layout-shift'].numericValue,
-      })
-    }
-    const median = (k: string) => runs.map((r) => r[k]).sort((x, y) => x - y)[1]
-    rows.push(
-      ['Lighthouse performance (median of 3)', median('score').toFixed(0)],
-      ['First Contentful Paint', `${(median('fcp') / 1000).toFixed(2)} s`],
-      ['Largest Contentful Paint', `${(median('lcp') / 1000).toFixed(2)} s`],
-      ['Total Blocking Time', `${median('tbt').toFixed(0)} ms`],
-      ['Cumulative Layout Shift', median('cls').toFixed(3)],
-    )
-  } catch (e) {
-    rows.push(['Lighthouse', `not run: ${String(e).slice(0, 120)}`])
+    await run()
   } finally {
-    server.kill()
+    // npx starts the server as a child of its own: end the whole group
+    if (server.pid) process.kill(-server.pid)
   }
 }
 
-await amountCheck().catch((e) =>
-  rows.push(['withdrawal amount check', `not run: ${String(e).slice(0, 120)}`]),
+// `npm run bench -- append kept` runs only the named parts (the sizes always)
+const only = process.argv.slice(2)
+const wanted = (part: string) => only.length === 0 || only.includes(part)
+
+if (wanted('amount')) await amountCheck().catch((e) => failed('withdrawal amount check', e))
+mkdirSync('.bench', { recursive: true })
+await withServer(async () => {
+  if (wanted('lighthouse')) await lighthouseLines()
+  const browser = await launch()
+  try {
+    const steps: [string, string, () => Promise<void>][] = [
+      ['first-load', 'home tab first load', () => homeFirstLoad(browser)],
+      ['detail', 'goods detail from the home tab', () => detailFromHome(browser)],
+      ['kept', 'kept goods pages', () => keptPages(browser)],
+      ['append', 'long order list', () => appendToLongList(browser)],
+      ...swipeRoads.map((road): [string, string, () => Promise<void>] => [
+        'swipe',
+        road.label,
+        () => swipeLongTasks(browser, road),
+      ]),
+    ]
+    for (const [part, label, step] of steps) if (wanted(part)) await step().catch((e) => failed(label, e))
+  } finally {
+    await browser.close()
+  }
+})
+rows.push(['whole build (JS+CSS gzip)', kib(all)])
+
+const table = (head: string, body: string[][]) => {
+  console.log(
+    `\n| ${head} |\n|${head
+      .split('|')
+      .map(() => ' --- ')
+      .join('|')}|`,
+  )
+  for (const line of body) console.log(`| ${line.join(' | ')} |`)
+}
+table('measure | value', rows)
+table(
+  'page | own JS (gzip) | own CSS (gzip) | together (aim ≤ 15 KiB)',
+  pageChunks.map((p) => [
+    p.name,
+    kib(p.js),
+    kib(p.css),
+    `${kib(p.js + p.css)}${p.js + p.css > 15 * 1024 ? ' (over)' : ''}`,
+  ]),
 )
-await lighthouse()
-const width = Math.max(...rows.map(([k]) => k.length))
-console.log('\n| measure | value |\n| --- | --- |')
-for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v} |`)

@@ -3,6 +3,7 @@ import { Hono } from 'hono'
 import { fail } from './envelope.ts'
 import { faultMiddleware } from './faults.ts'
 import { registerApi } from './routes/index.ts'
+import { registerSchool } from './routes/school.ts'
 import { registerImages } from './routes/images.ts'
 import { registerOssUpload } from './routes/oss.ts'
 import { registerTestHooks } from './routes/test-hooks.ts'
@@ -13,6 +14,7 @@ import { registerOrderTestHooks } from './routes/order-test-hooks.ts'
 import { registerDistributionTestHooks } from './routes/distribution-test-hooks.ts'
 import { registerAfterSaleTestHooks } from './routes/after-sale-test-hooks.ts'
 import { registerWithdrawalTestHooks } from './routes/withdrawal-test-hooks.ts'
+import { registerShareRecords, registerShareTestHooks } from './routes/share.ts'
 
 export const API_ROOT = '/app'
 
@@ -20,6 +22,9 @@ export function createServerApp(options: { testHooks?: boolean } = {}): Hono {
   const root = new Hono()
   const api = new Hono()
   api.use('*', faultMiddleware(API_ROOT))
+  registerShareRecords(api)
+  // ahead of the domain table: its placeholder answers would otherwise take these paths
+  registerSchool(api)
   registerApi(api)
   api.notFound((c) => fail(c, 404, '接口不存在'))
   api.onError((err, c) => {
@@ -38,6 +43,7 @@ export function createServerApp(options: { testHooks?: boolean } = {}): Hono {
     registerDistributionTestHooks(root)
     registerAfterSaleTestHooks(root)
     registerWithdrawalTestHooks(root)
+    registerShareTestHooks(root)
   }
   return root
 }

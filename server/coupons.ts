@@ -2,6 +2,7 @@
  * The coupon store on `db.coupons` (definitions) and `db.heldCoupons` (what members hold), and the
  * rules the checkout applies: which held coupons a set of cart lines can use.
  */
+import { parseDateTime } from './clock.ts'
 import { db } from './db.ts'
 import { FIRST_HELD_COUPON_ID, type CouponDefinition, type HeldCoupon } from './seed/coupons.ts'
 
@@ -77,9 +78,9 @@ export function checkoutCoupons(uid: number, lines: readonly CouponLine[], now: 
 
 /* ---------- the coupon pages: the member's lists, one coupon, claiming ---------- */
 
-/** The definition's end of validity on the server clock (server date-times are local time). */
+/** The definition's end of validity on the server clock. */
 function endsAt(def: CouponDefinition): number {
-  const ms = Date.parse(def.use_end_time.replace(/-/g, '/'))
+  const ms = parseDateTime(def.use_end_time)
   return Number.isFinite(ms) ? ms : 0
 }
 

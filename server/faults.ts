@@ -1,4 +1,4 @@
-/** Fault modes for tests: a route answers another code, a body that is no envelope, or nothing in time. */
+/** Fault modes for tests: a route answers another code, a body that is no envelope, late, or nothing in time. */
 import type { MiddlewareHandler } from 'hono'
 
 export type FaultMode =
@@ -8,6 +8,8 @@ export type FaultMode =
   | { mode: 'status'; status: number }
   /** code 200 with this `data` (null, a text, a list where an object belongs…) */
   | { mode: 'data'; data: unknown }
+  /** the route's own answer, `ms` milliseconds late (a slow network) */
+  | { mode: 'delay'; ms: number }
 
 const faults = new Map<string, FaultMode>()
 const hanging = new Set<() => void>()
@@ -36,6 +38,10 @@ export function faultMiddleware(prefix: string): MiddlewareHandler {
   return async (c, next) => {
     const fault = faultFor(c.req.method, c.req.path.slice(prefix.length) || '/')
     if (!fault) return next()
+    if (fault.mode === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, Number(fault.ms) || 0)))
+      return next()
+    }
     if (fault.mode === 'code')
       return c.json({ code: fault.code, msg: fault.msg ?? `模拟错误 ${fault.code}`, data: null })
     if (fault.mode === 'data') return c.json({ code: 200, msg: 'ok', data: fault.data ?? null })

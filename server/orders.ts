@@ -7,7 +7,7 @@
  */
 import { randomBytes } from 'node:crypto'
 import { db } from './db.ts'
-import { dateTime, serverNow } from './clock.ts'
+import { dateTime, dayStamp, serverNow } from './clock.ts'
 import type { AfterSaleRow } from './seed/after-sales.ts'
 
 /** -1 closed, 0 unpaid, 1 and 2 waiting for shipment (2 = partly shipped), 3 shipped, 4 completed. */
@@ -165,9 +165,7 @@ function nextId(pick: (o: OrderRow) => number[], first: number, last = Infinity)
 
 /** A new order number, unique in the store. */
 function orderNumber(id: number, ms: number): string {
-  const d = new Date(ms)
-  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
-  return `QX${day}${id}`
+  return `QX${dayStamp(ms)}${id}`
 }
 
 /** Creates an unpaid order (status 0) from checkout lines; ids follow the highest in the store. */

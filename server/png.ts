@@ -61,15 +61,14 @@ export function hexColour(hex: string, alpha = 255): Rgba {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha]
 }
 
-/** A product-style picture: a soft diagonal gradient between two colours with a round mark. */
-export function productPicture(size: number, from: string, to: string): Buffer {
-  const a = hexColour(from)
-  const b = hexColour(to)
-  return encodePng(size, size, (x, y) => {
-    const t = (x + y) / (2 * size)
-    const d = Math.hypot(x - size * 0.5, y - size * 0.45) / size
+/** A plain picture: a soft diagonal gradient between two colours with a round mark. */
+export function gradientPicture(width: number, height: number, from: Rgba, to: Rgba): Buffer {
+  const size = Math.min(width, height)
+  return encodePng(width, height, (x, y) => {
+    const t = (x / width + y / height) / 2
+    const d = Math.hypot(x - width * 0.5, y - height * 0.45) / size
     const mark = d < 0.22 ? 0.35 : 0
-    const mix = (i: number) => Math.round((a[i] * (1 - t) + b[i] * t) * (1 - mark) + 255 * mark)
+    const mix = (i: number) => Math.round((from[i] * (1 - t) + to[i] * t) * (1 - mark) + 255 * mark)
     return [mix(0), mix(1), mix(2), 255]
   })
 }

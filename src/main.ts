@@ -15,6 +15,8 @@ import { setInstalledVersion } from '@/platform/update'
 import { useStore } from '@/store'
 import { appVersion } from '@/utils/config'
 import { passesConsent } from '@/pages/index/consent'
+import { askHomeTemplateEarly, startsOnHome } from '@/pages/homev2/home-template'
+import { routeInAddress } from '@/platform/router/address'
 
 installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults })
 setInstalledVersion(appVersion)
@@ -26,7 +28,10 @@ registerGlobals(app)
 app.mount('#app')
 
 onLaunch()
+const consented = () => passesConsent(useStore().systemInfo.platform, getStorageSync('_review_policy'))
+// the home template is asked for with the entry, not after the home tab's code arrived
+if (startsOnHome(routeInAddress(), consented())) askHomeTemplateEarly()
 onForeground()
 watchForeground(onForeground, onBackground)
 // a shared link never passes by the privacy consent: until it is given, the entry page opens first
-void openFirstPage(() => passesConsent(useStore().systemInfo.platform, getStorageSync('_review_policy')))
+void openFirstPage(consented)

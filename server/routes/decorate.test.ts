@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServerApp } from '../app.ts'
 import { resetDb } from '../db.ts'
-import { resetClock, setServerNow } from '../clock.ts'
+import { parseDateTime, resetClock, setServerNow } from '../clock.ts'
 
 const app = createServerApp()
 
@@ -14,7 +14,7 @@ async function get(path: string) {
   }
 }
 
-const NOW = new Date(2030, 0, 10, 9, 0, 0).getTime()
+const NOW = Date.parse('2030-01-10T09:00:00+08:00')
 
 describe('decoration templates', () => {
   beforeEach(() => {
@@ -53,7 +53,7 @@ describe('decoration templates', () => {
     }
     expect(today.pids).toBeUndefined()
     expect(today.list.map((p) => p.id)).toEqual([102, 101, 104])
-    expect(new Date(today.list[0].timer_sale_time.replace(/-/g, '/')).getTime() - NOW).toBe(90_000)
+    expect(parseDateTime(today.list[0].timer_sale_time) - NOW).toBe(90_000)
   })
 
   it('GET /micro/page/:id answers a seeded page and refuses an unknown one', async () => {

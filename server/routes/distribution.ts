@@ -6,7 +6,7 @@
 import type { Context, Hono } from 'hono'
 import { requireMember, type MemberEnv } from '../auth.ts'
 import { addSeeder, db, findMember } from '../db.ts'
-import { serverNow } from '../clock.ts'
+import { dateTime, serverNow, shopDate, shopTime } from '../clock.ts'
 import { body, fail, ok, pageOf, paging } from '../envelope.ts'
 import { seedDistribution, type Book, type Downline, type Sale } from '../seed/distribution.ts'
 
@@ -22,9 +22,9 @@ function bookOf(uid: number): Book {
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2)
 const monthOf = (s: Sale) => s.created_at.slice(0, 7)
 const dayOf = (s: Sale) => s.created_at.slice(0, 10)
-const pad = (n: number) => String(n).padStart(2, '0')
-const monthKey = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
-const dayKey = (d: Date) => `${monthKey(d)}-${pad(d.getDate())}`
+/** "YYYY-MM" and "YYYY-MM-DD" of a moment on the shop's calendar */
+const monthKey = (ms: number) => dateTime(ms).slice(0, 7)
+const dayKey = (ms: number) => dateTime(ms).slice(0, 10)
 /** earnings of kinds 4 and 5 are deductions */
 const signed = (s: Sale) => (s.kind === 4 || s.kind === 5 ? -s.amount : s.amount)
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
@@ -33,8 +33,8 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 function periodStart(range: unknown): string {
   const months = Number(range) === 1 ? 3 : Number(range) === 2 ? 6 : 0
   if (!months) return ''
-  const now = new Date(serverNow())
-  return monthKey(new Date(now.getFullYear(), now.getMonth() - months + 1, 1))
+  const now = shopDate(serverNow())
+  return monthKey(shopTime(now.year, now.month - months + 1, 1))
 }
 
 /** Count and sum of the sales by a key. */
@@ -109,19 +109,17 @@ function paged<T>(
 
 /** The start and end (exclusive) of a ranking window: 1 today, 2 yesterday, 3 this month, 4 last month. */
 function rankWindow(time: unknown): [number, number] {
-  const now = new Date(serverNow())
-  const y = now.getFullYear()
-  const m = now.getMonth()
-  const midnight = new Date(y, m, now.getDate()).getTime()
+  const { year: y, month: m, day } = shopDate(serverNow())
+  const midnight = shopTime(y, m, day)
   switch (Number(time)) {
     case 2:
-      return [new Date(y, m, now.getDate() - 1).getTime(), midnight]
+      return [shopTime(y, m, day - 1), midnight]
     case 3:
-      return [new Date(y, m, 1).getTime(), new Date(y, m + 1, 1).getTime()]
+      return [shopTime(y, m, 1), shopTime(y, m + 1, 1)]
     case 4:
-      return [new Date(y, m - 1, 1).getTime(), new Date(y, m, 1).getTime()]
+      return [shopTime(y, m - 1, 1), shopTime(y, m, 1)]
     default:
-      return [midnight, new Date(y, m, now.getDate() + 1).getTime()]
+      return [midnight, shopTime(y, m, day + 1)]
   }
 }
 
@@ -350,9 +348,7 @@ export function registerDistribution(api: Hono) {
 
 /** Day keys of the server clock, for tests that walk a seeded day. */
 export function serverDays(): { today: string; yesterday: string } {
-  const now = new Date(serverNow())
-  return {
-    today: dayKey(now),
-    yesterday: dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)),
-  }
+  const now = serverNow()
+  const { year, month, day } = shopDate(now)
+  return { today: dayKey(now), yesterday: dayKey(shopTime(year, month, day - 1)) }
 }

@@ -8,6 +8,7 @@ import { registerCatalogue } from './catalogue.ts'
 import { registerDecorate } from './decorate.ts'
 import { registerProfile } from './profile.ts'
 import { registerCircle } from './circle.ts'
+import { registerPoster } from './poster.ts'
 import { registerOrders } from './orders.ts'
 import { registerMessages } from './messages.ts'
 import { registerAddress } from './address.ts'
@@ -28,6 +29,7 @@ export function registerApi(api: Hono): void {
   registerCatalogue(api)
   registerDecorate(api)
   registerCircle(api)
+  registerPoster(api)
   registerProfile(api)
   registerOrders(api)
   registerMessages(api)

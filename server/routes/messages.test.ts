@@ -52,6 +52,7 @@ describe('messages and notices', () => {
     expect(list.map((n) => Object.keys(n).sort())).toEqual(
       list.map(() => ['created_at', 'id', 'thumbnail', 'title']),
     )
+    expect(list.map((n) => n.thumbnail)).toEqual(list.map((n) => `http://shop.test/img/notice/${n.id}.png`))
     const first = (await call('GET', '/notice/detail/2103', '')).data as Record<string, unknown>
     const again = (await call('GET', '/notice/detail/2103', '')).data as Record<string, unknown>
     expect([first.read_count, first.fict_read_count, again.read_count]).toEqual([3, 100, 4])

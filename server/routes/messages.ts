@@ -8,6 +8,7 @@ import { body, fail, ok, pageOf, paging } from '../envelope.ts'
 import { addSeeder, db } from '../db.ts'
 import { dateTime, serverNow } from '../clock.ts'
 import { seedMessages, seedNotices, type MessageRow, type NoticeRow } from '../seed/messages.ts'
+import { onImageHost } from './images.ts'
 
 export interface SupplierApplication {
   uid: number
@@ -56,7 +57,12 @@ export function registerMessages(api: Hono) {
     const { type } = await body<{ type?: unknown }>(c)
     const list = data()
       .notices.filter((n) => n.type === Number(type))
-      .map(({ id, created_at, thumbnail, title }) => ({ id, created_at, thumbnail, title }))
+      .map(({ id, created_at, thumbnail, title }) => ({
+        id,
+        created_at,
+        thumbnail: onImageHost(c.req.url, thumbnail),
+        title,
+      }))
     return ok(c, list)
   })
 

@@ -1,11 +1,14 @@
 /**
  * Object storage: GET /oss/signature gives the form fields of an upload; the form POST to the returned
- * host stores the file under its key and answers with the asked `success_action_status`.
+ * host stores the file under its key and answers with the asked `success_action_status`. Only
+ * pictures of up to 20 MB are taken; anything else is answered 400 and not stored.
  */
 import { createHmac } from 'node:crypto'
 import type { Hono } from 'hono'
+import { dayStamp, serverNow } from '../clock.ts'
 import { ok } from '../envelope.ts'
 import { db } from '../db.ts'
+import { pictureRefusal } from '../../src/platform/picture-check.ts'
 
 const SECRET = process.env.STANDIN_OSS_SECRET ?? 'stand-in-oss-secret'
 const ACCESS_ID = 'STANDIN-ACCESS'
@@ -35,7 +38,7 @@ export function registerOssSignature(api: Hono) {
       policy,
       signature: sign(policy),
       expire,
-      dir: 'upload/' + new Date().toISOString().slice(0, 10).replace(/-/g, ''),
+      dir: 'upload/' + dayStamp(serverNow()),
     })
   })
 }
@@ -54,10 +57,12 @@ export function registerOssUpload(root: Hono) {
       return c.text('InvalidArgument', 400, corsHeaders())
     if (String(form.get('signature') ?? '') !== sign(policy))
       return c.text('SignatureDoesNotMatch', 403, corsHeaders())
-    db.objects.set(key, {
-      type: file.type || 'application/octet-stream',
-      data: Buffer.from(await file.arrayBuffer()),
-    })
+    // the bucket takes pictures only, as the app's upload policy asks of the real one
+    const data = Buffer.from(await file.arrayBuffer())
+    const refusal = pictureRefusal(file.type, data.length, data.subarray(0, 12))
+    if (refusal === 'size') return c.text('EntityTooLarge', 400, corsHeaders())
+    if (refusal) return c.text('InvalidPicture', 400, corsHeaders())
+    db.objects.set(key, { type: file.type || 'application/octet-stream', data })
     const status = Number(form.get('success_action_status')) || 204
     if (status === 204) return c.body(null, 204, corsHeaders())
     return c.text('', status as 200, corsHeaders())

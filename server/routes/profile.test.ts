@@ -93,4 +93,14 @@ describe('profile endpoints', () => {
     const reply = await call('POST', '/config/getkey', '', { key: 'contactImg' })
     expect(reply.data).toBe('http://shop.test/img/material/contact-qr.png')
   })
+
+  it.each([
+    ['a seeded key', 'material/supply-ad.png', 'http://shop.test/img/material/supply-ad.png'],
+    ['a full address', 'https://cdn.example/ad.png', 'https://cdn.example/ad.png'],
+    // a value with another scheme reaches the app as it is, so the app's own check is what stops it
+    ['a script address', 'javascript:alert(1)', 'javascript:alert(1)'],
+  ])('answers the supplier banner configured as %s', async (_case, stored, answered) => {
+    db.config.SupplyAd = stored
+    expect((await call('POST', '/config/getkey', '', { key: 'SupplyAd' })).data).toBe(answered)
+  })
 })

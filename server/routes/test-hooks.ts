@@ -3,16 +3,21 @@ import type { Hono } from 'hono'
 import { expireTokens, issueToken } from '../auth.ts'
 import { body, ok, fail } from '../envelope.ts'
 import { findMember, resetDb } from '../db.ts'
-import { resetClock, serverNow, setServerNow } from '../clock.ts'
+import { parseDateTime, resetClock, serverNow, setServerNow } from '../clock.ts'
 import { clearFaults, setFault, type FaultMode } from '../faults.ts'
 import { refuseUploads } from './oss.ts'
+import { setHostileSeeds } from '../seed/hostile.ts'
 
 export function registerTestHooks(root: Hono) {
-  /** Lays the data anew; with { now } the server clock is set first, so seeded sale times follow it. */
+  /**
+   * Lays the data anew; with { now } the server clock is set first, so seeded sale times follow it;
+   * with { hostile: true } the seeds that carry unsafe content are laid too.
+   */
   root.post('/__test/reset', async (c) => {
-    const { now } = await body<{ now?: number | string }>(c)
+    const { now, hostile } = await body<{ now?: number | string; hostile?: boolean }>(c)
+    setHostileSeeds(hostile === true)
     resetClock()
-    const ms = typeof now === 'string' ? Date.parse(now) : Number(now)
+    const ms = typeof now === 'string' ? parseDateTime(now) : Number(now)
     if (now !== undefined && Number.isFinite(ms)) setServerNow(ms)
     resetDb()
     clearFaults()
@@ -32,7 +37,7 @@ export function registerTestHooks(root: Hono) {
   })
   root.post('/__test/clock', async (c) => {
     const { now } = await body<{ now?: number | string }>(c)
-    const ms = typeof now === 'string' ? Date.parse(now) : Number(now)
+    const ms = typeof now === 'string' ? parseDateTime(now) : Number(now)
     if (Number.isFinite(ms)) setServerNow(ms)
     return ok(c, { now: serverNow() })
   })

@@ -2,7 +2,9 @@ import type { Hono } from 'hono'
 import { requireMember, type MemberEnv } from '../auth.ts'
 import { body, ok, fail } from '../envelope.ts'
 import { db } from '../db.ts'
-import { IMAGE_ROOT } from './images.ts'
+import { onImageHost } from './images.ts'
+
+const PICTURE_KEYS = new Set(['contactImg', 'SupplyAd'])
 
 export function registerUser(api: Hono) {
   const member = api as unknown as Hono<MemberEnv>
@@ -15,9 +17,8 @@ export function registerUser(api: Hono) {
     const { key } = await body<{ key?: string }>(c)
     if (typeof key !== 'string' || !(key in db.config)) return fail(c, 422, '配置不存在')
     const value = db.config[key]
-    // the service QR picture is configured as a full address: the seed's key is served from the image host
-    if (key === 'contactImg' && typeof value === 'string' && value && !/^https?:/i.test(value))
-      return ok(c, new URL(`${IMAGE_ROOT}/${value}`, c.req.url).href)
+    // configured pictures are full addresses: the seed's keys are served from the image host
+    if (PICTURE_KEYS.has(key) && typeof value === 'string') return ok(c, onImageHost(c.req.url, value))
     return ok(c, value)
   })
 }

@@ -4,6 +4,7 @@
  * stored as image-host paths and answered as full addresses of the host that was asked.
  */
 import { dateTime } from '../clock.ts'
+import { HOSTILE_MEMBER_NAME, HOSTILE_POST_TEXT, hostileSeeds } from './hostile.ts'
 
 export interface SpreadGroupRow {
   id: number
@@ -70,7 +71,7 @@ const SHORT_TEXTS = [
   '新鲜到货，欢迎团购～',
   '周末特惠，错过等一年。',
   '团长亲测，好吃不贵。',
-  '<b>原样显示</b> 的文字 & 符号 "quote"',
+  '今日特价 & 限量 "抢购"',
 ]
 
 function pictures(id: number, n: number): string[] {
@@ -81,6 +82,7 @@ function pictures(id: number, n: number): string[] {
 const COUNTS = [3, 1, 0, 9, 2, 7]
 
 export function seedCircle(now: number): CircleData {
+  const texts = hostileSeeds() ? [...SHORT_TEXTS.slice(0, -1), HOSTILE_POST_TEXT] : SHORT_TEXTS
   const posts: MediaPostRow[] = []
   let id = 12001
   const minute = 60_000
@@ -95,8 +97,7 @@ export function seedCircle(now: number): CircleData {
       avatar: '/img/avatar/official.png',
       created_by: 'Quenlo团购官方',
       created_at: dateTime(now - (i + 1) * 37 * minute),
-      content:
-        i % 4 === 0 ? `${LONG_TEXT}（第${i + 1}期）` : `${SHORT_TEXTS[i % SHORT_TEXTS.length]} 第${i + 1}期`,
+      content: i % 4 === 0 ? `${LONG_TEXT}（第${i + 1}期）` : `${texts[i % texts.length]} 第${i + 1}期`,
       imgs: pictures(id, n),
       ...(i === 5 ? { video: '/img/circle/clip.webm' } : {}),
       share_count: i % 5 === 1 ? null : i % 5 === 2 ? String(i) : i,
@@ -109,7 +110,7 @@ export function seedCircle(now: number): CircleData {
   const people = [
     { uid: 1002, name: '李新', avatar: '/img/avatar/1002.png' },
     { uid: 1003, name: '王芳', avatar: '/img/avatar/1003.png' },
-    { uid: 1004, name: '<i>赵磊</i>', avatar: '/img/avatar/1004.png' },
+    { uid: 1004, name: hostileSeeds() ? HOSTILE_MEMBER_NAME : '赵磊', avatar: '/img/avatar/1004.png' },
   ]
   for (let i = 23; i >= 0; i--, id++) {
     const who = people[i % people.length]
@@ -123,9 +124,7 @@ export function seedCircle(now: number): CircleData {
       created_by: who.name,
       created_at: dateTime(now - (i + 1) * 53 * minute),
       content:
-        i % 3 === 0
-          ? `${LONG_TEXT}（买家秀${i + 1}）`
-          : `${SHORT_TEXTS[(i + 1) % SHORT_TEXTS.length]} 买家秀${i + 1}`,
+        i % 3 === 0 ? `${LONG_TEXT}（买家秀${i + 1}）` : `${texts[(i + 1) % texts.length]} 买家秀${i + 1}`,
       imgs: pictures(id, n),
       share_count: i % 2 ? i : null,
       fict_share_count: 5,

@@ -33,6 +33,6 @@ export function seedConfig(): Record<string, unknown> {
         '<h3>团长招募</h3><p>成为团长，分享好物赚取收益。</p><ul><li>零门槛加入</li><li>专属团长价</li><li>团队收益持续到账</li></ul><p><img src="/img/material/agent.png" alt="团长礼包"></p>',
       product: { id: 101, name: '赣南脐橙 5斤装 现摘现发' },
     },
-    SupplyAd: '/img/material/supply-ad.png',
+    SupplyAd: 'material/supply-ad.png',
   }
 }

@@ -5,7 +5,7 @@
  * several pages. Members 1002 and 1003 have no downline and an empty book, so scoping shows.
  * Order keys point at the seeded orders of member 1001 that have parcels, so an order's tracking opens.
  */
-import { dateTime } from '../clock.ts'
+import { dateTime, dayStamp, shopDate, shopMidnight, shopTime } from '../clock.ts'
 
 export interface Downline {
   uid: number
@@ -127,8 +127,7 @@ function seedBook(now: number): Book {
     }
     const price = cents(lines.reduce((s, l) => s + l.price * l.num, 0))
     const kind = seq % 23 === 11 ? 4 + (seq % 2) : scope === 0 ? 1 + (seq % 2) : seq % 3 === 0 ? 2 : 3
-    const d = new Date(at)
-    const stamp = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
+    const stamp = dayStamp(at)
     sales.push({
       id: ORDER_KEYS[seq % ORDER_KEYS.length]!,
       order_no: `QX${stamp}${String(10000 + seq)}`,
@@ -148,16 +147,16 @@ function seedBook(now: number): Book {
   }
 
   const pick = <T>(list: T[]) => list[Math.floor(rand() * list.length)]!
-  const today = new Date(now)
-  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()
-  const yesterday = midnight - DAY
+  const today = shopDate(now)
+  const midnight = shopMidnight(now)
+  const yesterday = shopTime(today.year, today.month, today.day - 1)
   // two years of months, busier toward now
   for (let m = 25; m >= 0; m--) {
-    const first = new Date(today.getFullYear(), today.getMonth() - m, 1)
-    const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()
+    const first = shopDate(shopTime(today.year, today.month - m, 1))
+    const days = shopDate(shopTime(first.year, first.month + 1, 0)).day
     const step = m >= 3 ? 13 : 2
     for (let day = m >= 3 ? 5 : 1; day <= days; day += step) {
-      const start = new Date(first.getFullYear(), first.getMonth(), day).getTime()
+      const start = shopTime(first.year, first.month, day)
       if (start > midnight || start === yesterday) continue
       const own = m >= 3 ? 1 : 2
       for (let k = 0; k < own; k++) sale(start + (9 + k) * 3600_000, 0, 1001, pick(buyers))

@@ -6,6 +6,7 @@
  */
 import { dateTime } from '../clock.ts'
 import type { OrderRow } from '../orders.ts'
+import { HOSTILE_LINKS, HOSTILE_NOTICE_BODY, hostileSeeds } from './hostile.ts'
 import type { AfterSaleRow } from './after-sales.ts'
 
 export interface NoticeRow {
@@ -13,6 +14,7 @@ export interface NoticeRow {
   /** 1 official activities, 2 platform messages */
   type: 1 | 2
   title: string
+  /** image-host key; the list answers it as a full address */
   thumbnail: string
   content: string
   read_count: number
@@ -36,7 +38,7 @@ export interface MessageRow {
 
 const HOUR = 3600_000
 
-/** The notice whose body carries markup that must not run (a script, handlers, a frame, a script link). */
+/** The notice whose body, with the test seeds, carries markup that must not run. */
 export const UNSAFE_NOTICE_ID = 2103
 
 export function seedNotices(now: number): NoticeRow[] {
@@ -52,7 +54,7 @@ export function seedNotices(now: number): NoticeRow[] {
     id,
     type,
     title,
-    thumbnail: `/img/notice/${id}.png`,
+    thumbnail: `notice/${id}.png`,
     content,
     read_count: counts[0],
     fict_read_count: counts[1],
@@ -101,12 +103,9 @@ export function seedNotices(now: number): NoticeRow[] {
       UNSAFE_NOTICE_ID,
       1,
       '团长招募火热进行中',
-      '<p>成为团长，分享好物即可赚取收益。</p>' +
-        '<script>window.__noticeScript = 1</script>' +
-        '<img src="/img/notice/missing.gif" onerror="window.__noticeScript = 2">' +
-        '<p><a href="javascript:window.__noticeScript = 3">立即报名</a></p>' +
-        '<iframe src="https://evil.example/frame"></iframe>' +
-        '<p onclick="window.__noticeScript = 4">报名截止至本月底。</p>',
+      hostileSeeds()
+        ? HOSTILE_NOTICE_BODY
+        : '<p>成为团长，分享好物即可赚取收益。</p><p>报名方式：在“我的”页面点击“团长招募”填写资料。</p><p>报名截止至本月底。</p>',
       50,
     ),
   ]
@@ -239,7 +238,8 @@ export function seedMessages(now: number, orders: OrderRow[], afterSales: AfterS
   add(17, 1001, 2, 10, '新成员加入', '您的团队有新成员加入', { data1: 'QX100517', data2: at(17) })
   add(22, 1001, 2, 99, '未知消息', '这条消息的卡片类型尚不支持', { data1: 'x' })
 
-  // order notices: two pages (16 messages), sent when their orders moved, with the links that must not open
+  // order notices: two pages (16 messages), sent when their orders moved; with the test seeds seven of
+  // them carry links that must not open
   const created = (
     hours: number,
     oid: number,
@@ -357,15 +357,11 @@ export function seedMessages(now: number, orders: OrderRow[], afterSales: AfterS
     },
     'pages/sales_after_result/sales_after_result?id=8002',
   )
-  const odd: Array<[number, string]> = [
-    [5, 'https://evil.example/steal'],
-    [9, '//evil.example/pages/order-detail/order-detail'],
-    [4, 'pages/cart/cart'],
-    [4, 'pages/order-detail/../../pages/user-center/user-center'],
-    [6, ''],
-    [7, 'javascript:alert(1)'],
-    [4, 'pages/unknown/unknown?id=1'],
-  ]
+  // in the demo: older notices of completed order 5015, each opening it
+  const older = HOSTILE_LINKS.map(
+    ([template]) => [template, 'pages/order-detail/order-detail?id=5015'] as const,
+  )
+  const odd = hostileSeeds() ? HOSTILE_LINKS : older
   odd.forEach(([template, link], i) =>
     add(
       300 - i,
@@ -373,7 +369,7 @@ export function seedMessages(now: number, orders: OrderRow[], afterSales: AfterS
       3,
       template,
       '订单消息',
-      '这条消息的链接不会打开',
+      hostileSeeds() ? '这条消息的链接不会打开' : '您的订单已完成，感谢您的购买',
       {
         data1: orderNo(5015),
         data2: goods(5015),

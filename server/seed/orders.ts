@@ -4,7 +4,7 @@
  * without after-sales, closed; enough completed orders that "已完成" and "全部" run over several pages.
  * Member 1002 has one order, so scoping shows. The two completed orders of the review seed join them.
  */
-import { dateTime } from '../clock.ts'
+import { dateTime, parseDateTime } from '../clock.ts'
 import { seedOrders as reviewOrders } from './reviews.ts'
 import type { OrderRow, ParcelRow, ShipmentState, ShippingAddress, SubOrderRow, TraceRow } from '../orders.ts'
 
@@ -282,7 +282,7 @@ export function seedOrders(now: number): OrderRow[] {
         freight_no: `SF${String(o.id * 7919).padStart(12, '0')}`,
         line_ids: o.sub_orders.map((l) => l.id),
         freight_status: 2 as const,
-        trace_info: traces(Date.parse(o.created_at.replace(' ', 'T')) + 20 * HOUR, 2, o.poster_info),
+        trace_info: traces(parseDateTime(o.created_at) + 20 * HOUR, 2, o.poster_info),
       },
     ],
   }))

@@ -5,6 +5,7 @@
  */
 import { dateTime } from '../clock.ts'
 import type { OrderRow, SubOrderRow } from '../orders.ts'
+import { HOSTILE_REVIEW, hostileSeeds } from './hostile.ts'
 
 export interface ReviewRow {
   id: number
@@ -64,13 +65,13 @@ export function seedReviews(now: number): ReviewRow[] {
     ),
     row(2, 101, '林**', 4, '物流很快，包装结实，有两个稍微软了一点，整体满意。', '2026-12-18 19:02:44'),
     row(3, 101, '周**', 5, '比超市买的新鲜多了。', '2026-12-15 08:47:10'),
-    // markup in a review is text the member typed, never a page element
+    // with the test seeds: markup the member typed, which is text and never a page element
     row(
       4,
       101,
-      '<b>郭**</b>',
+      hostileSeeds() ? HOSTILE_REVIEW.nickname : '郭**',
       3,
-      '<img src=x onerror="window.__xss=1">一般般，<b>酸</b>了点。',
+      hostileSeeds() ? HOSTILE_REVIEW.content : '一般般，稍微有点酸，个头挺大。',
       '2026-12-14 09:00:00',
       ['review/101-4a.png', 'review/101-4b.png', 'review/101-4c.png'],
     ),

@@ -1,6 +1,6 @@
 // Endpoints that no page loads; kept so that every server endpoint has its client.
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/app'
 
 export function config() {
   return call<unknown>(endpoints.app.config)

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/cart'
 import type { AddCartBody, BareList, CartCount, CartLine, Id } from './types'
 
 /** Adds a variant to the cart or for an immediate purchase; answers the cart line. */

@@ -1,5 +1,7 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { cash as cashEndpoints } from './endpoints/cash'
+import { notice as noticeEndpoints } from './endpoints/notice'
+import { summary as summaryEndpoints } from './endpoints/summary'
 import type {
   AccountSummary,
   CashConfig,
@@ -8,6 +10,8 @@ import type {
   WithdrawalForm,
   WithdrawalRecord,
 } from './types'
+
+const endpoints = { cash: cashEndpoints, notice: noticeEndpoints, summary: summaryEndpoints }
 
 /** A configuration value; the withdrawal page asks for "cash". */
 export function getkey(data: { key?: string } = {}) {

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/coupon'
 import type { BareList, CouponListType, CouponRecord, Id, PickCouponBody, ProductSummary } from './types'
 
 /** The member's coupons of one kind. */

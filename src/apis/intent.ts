@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/intent'
 import type { BareList, IntentBody, IntentGroup } from './types'
 
 /** The groups offered on the purchase-intent form. */

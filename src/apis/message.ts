@@ -1,5 +1,6 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import { message as messageEndpoints } from './endpoints/message'
+import { notice as noticeEndpoints } from './endpoints/notice'
 import type {
   BareList,
   MessageCategory,
@@ -9,6 +10,8 @@ import type {
   PageQuery,
   PagedReply,
 } from './types'
+
+const endpoints = { message: messageEndpoints, notice: noticeEndpoints }
 
 /** Notices of one kind (the endpoint of `noticlist`). */
 export function noticeList(data: { type: NoticeType }) {

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/notice'
 import type { BareList, ConfigKey, ConfigValues, Id, NoticeRecord, NoticeType, SupplierForm } from './types'
 
 /** Platform notices of one kind, all at once. */

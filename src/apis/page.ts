@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/page'
 import type { DecorationTemplate, Id } from './types'
 
 /** The decoration template of the home tab. */

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/rank'
 import type { PagedReply, RankEntry, RankQuery } from './types'
 
 /** The sales ranking of one period. */

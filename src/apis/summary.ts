@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/summary'
 import type {
   AccountSummary,
   CenterSummary,

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/team'
 import type { PagedReply, TeamCount, TeamMember, TeamQuery } from './types'
 
 /** Downline members of one tier. */

@@ -1,5 +1,5 @@
 import { call } from './call'
-import { endpoints } from './endpoints'
+import * as endpoints from './endpoints/user'
 import { appConfig } from '@/utils/config'
 import type {
   AddressForm,

@@ -5,7 +5,7 @@
  * One page request runs at a time; a reply that belongs to a list since reset is dropped; the page
  * number moves on only when a page arrived, so a failed page is asked again and no rows are skipped.
  */
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { reactive, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { field, records } from '@/utils/reply'
 
 /** The rows of one reply and, when the reply says so, whether a further page exists. */
@@ -73,13 +73,20 @@ export interface Paging<R, T> {
   next: () => Promise<LoadOutcome>
 }
 
+/** A row as the page reads it: an object row changed in place (a card's state) redraws its card. */
+function live<T>(row: T): T {
+  return row !== null && typeof row === 'object' ? (reactive(row) as T) : row
+}
+
 export function usePaging<R, T>(
   fetchPage: (page: number, size: number) => Promise<R>,
   adapt: PageAdapter<R, T>,
   options: PagingOptions<R> = {},
 ): Paging<R, T> {
   const size = options.size ?? 10
-  const list = ref([]) as Ref<T[]>
+  // the array is replaced on each page, never changed in place, so it needs no proxy of its own (a
+  // proxied array makes every append re-read all rows through it); each row stays reactive
+  const list = shallowRef<T[]>([])
   const page = ref(0)
   const more = ref(true)
   const loading = ref(false)
@@ -102,7 +109,7 @@ export function usePaging<R, T>(
     }
     if (gen !== generation) return 'stale'
     const slice = adapt(reply)
-    list.value = list.value.concat(slice.rows)
+    list.value = list.value.concat(slice.rows.map(live))
     page.value = asked
     more.value = slice.rows.length > 0 && slice.more !== false
     loaded.value = true

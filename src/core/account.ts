@@ -15,9 +15,12 @@ import { open } from './nav'
 
 const SIGN_IN_PAGE = '/pages/login/login'
 
-/** Keeps the bearer token the server gave at sign-in; the next request carries it. */
-export function storeToken(token: string): void {
-  setStorageSync(TOKEN_KEY, token)
+/**
+ * Keeps the bearer token the server gave at sign-in; the next request carries it. False when the
+ * device could not store it: such a sign-in would be lost at the next request, so it counts as failed.
+ */
+export function storeToken(token: string): boolean {
+  return setStorageSync(TOKEN_KEY, token)
 }
 
 /** A member record is one with a usable uid; anything else is no sign-in. */

@@ -37,19 +37,34 @@ export interface ExportOptions {
 const FONT_FAMILY = "'PingFang SC', 'Microsoft YaHei', 'WenQuanYi Micro Hei', sans-serif"
 const DEFAULT_FONT_SIZE = 10
 
-const canvases = new Map<string, HTMLCanvasElement>()
+export interface CanvasOptions {
+  /** backing pixels per canvas pixel (a device's pixel ratio): the export's default density; 1 when unset */
+  pixelRatio?: number
+}
 
-function canvasFor(canvasId: string, size?: CanvasSize): HTMLCanvasElement {
-  let canvas = canvases.get(canvasId)
-  if (!canvas) {
-    canvas = document.createElement('canvas')
-    canvases.set(canvasId, canvas)
+interface Surface {
+  canvas: HTMLCanvasElement
+  ratio: number
+}
+
+const canvases = new Map<string, Surface>()
+
+function surfaceFor(canvasId: string, size: CanvasSize, pixelRatio: unknown): Surface {
+  const ratio =
+    typeof pixelRatio === 'number' && Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1
+  let surface = canvases.get(canvasId)
+  if (!surface) {
+    surface = { canvas: document.createElement('canvas'), ratio }
+    canvases.set(canvasId, surface)
   }
-  if (size && (canvas.width !== size.width || canvas.height !== size.height)) {
-    canvas.width = size.width
-    canvas.height = size.height
+  surface.ratio = ratio
+  const width = Math.round(size.width * ratio)
+  const height = Math.round(size.height * ratio)
+  if (surface.canvas.width !== width || surface.canvas.height !== height) {
+    surface.canvas.width = width
+    surface.canvas.height = height
   }
-  return canvas
+  return surface
 }
 
 function context2d(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
@@ -71,9 +86,17 @@ function loadPicture(path: string): Promise<HTMLImageElement> {
 
 type Step = (ctx: CanvasRenderingContext2D, pictures: Map<string, HTMLImageElement>) => void
 
-/** The drawing context of canvas `canvasId`, sized `size` in canvas pixels (no device pixel scaling). */
-export function createCanvasContext(canvasId: string, size: CanvasSize): CanvasContext {
-  const canvas = canvasFor(canvasId, size)
+/**
+ * The drawing context of canvas `canvasId`, sized `size` in canvas pixels. With `pixelRatio` each canvas
+ * pixel is backed by that many device pixels a side, and drawing stays in canvas pixels.
+ */
+export function createCanvasContext(
+  canvasId: string,
+  size: CanvasSize,
+  options: CanvasOptions = {},
+): CanvasContext {
+  const surface = surfaceFor(canvasId, size, options.pixelRatio)
+  const { canvas } = surface
   let steps: Step[] = []
   let paths = new Set<string>()
   let fontSize = DEFAULT_FONT_SIZE
@@ -118,8 +141,9 @@ export function createCanvasContext(canvasId: string, size: CanvasSize): CanvasC
           pictures.set(p, await loadPicture(p))
         }),
       )
+      ctx.setTransform(surface.ratio, 0, 0, surface.ratio, 0, 0)
       if (!reserve) {
-        ctx.clearRect(0, 0, canvas.width, canvas.height)
+        ctx.clearRect(0, 0, size.width, size.height)
         ctx.fillStyle = '#000000'
         ctx.font = font(DEFAULT_FONT_SIZE)
       }
@@ -128,21 +152,35 @@ export function createCanvasContext(canvasId: string, size: CanvasSize): CanvasC
   }
 }
 
-/** Exports an area of the canvas to a temporary picture; resolves with its local address. */
+/**
+ * Exports an area of the canvas (in canvas pixels) to a temporary picture; resolves with its local
+ * address. Without `destWidth`/`destHeight` the picture has the canvas's pixel ratio.
+ */
 export function canvasToTempFilePath(options: ExportOptions): Promise<{ tempFilePath: string }> {
   return new Promise((resolve, reject) => {
-    const source = canvases.get(options.canvasId)
-    if (!source) return reject({ errMsg: 'canvasToTempFilePath:fail no such canvas' })
+    const surface = canvases.get(options.canvasId)
+    if (!surface) return reject({ errMsg: 'canvasToTempFilePath:fail no such canvas' })
+    const { canvas: source, ratio } = surface
     const x = options.x ?? 0
     const y = options.y ?? 0
-    const width = options.width ?? source.width - x
-    const height = options.height ?? source.height - y
+    const width = options.width ?? source.width / ratio - x
+    const height = options.height ?? source.height / ratio - y
     const out = document.createElement('canvas')
-    out.width = options.destWidth ?? width
-    out.height = options.destHeight ?? height
+    out.width = options.destWidth ?? Math.round(width * ratio)
+    out.height = options.destHeight ?? Math.round(height * ratio)
     const type = options.fileType === 'jpg' ? 'image/jpeg' : 'image/png'
     try {
-      context2d(out).drawImage(source, x, y, width, height, 0, 0, out.width, out.height)
+      context2d(out).drawImage(
+        source,
+        x * ratio,
+        y * ratio,
+        width * ratio,
+        height * ratio,
+        0,
+        0,
+        out.width,
+        out.height,
+      )
       out.toBlob(
         (blob) => {
           if (!blob) return reject({ errMsg: 'canvasToTempFilePath:fail export' })
@@ -156,4 +194,9 @@ export function canvasToTempFilePath(options: ExportOptions): Promise<{ tempFile
       reject({ errMsg: `canvasToTempFilePath:fail ${String(e)}` })
     }
   })
+}
+
+/** Lets go of a temporary picture (an export or a download) that nothing shows or sends any more. */
+export function releaseTempFile(path: string): void {
+  if (path.startsWith('blob:')) URL.revokeObjectURL(path)
 }

@@ -56,7 +56,14 @@ function parseBody(text: string): unknown {
 export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
   const timeout = options.timeout ?? TIMEOUT
   let url = options.url
-  const init: RequestInit = { method: options.method, headers: options.header, credentials: 'omit' }
+  // server reads never come from the browser's cache: a retried GET would otherwise wait behind the
+  // same GET still hanging (the cache lock) instead of going out at once
+  const init: RequestInit = {
+    method: options.method,
+    headers: options.header,
+    credentials: 'omit',
+    cache: 'no-store',
+  }
   if (options.method === 'GET') {
     const qs = queryString(options.data)
     if (qs) url += (url.includes('?') ? '&' : '?') + qs

@@ -58,26 +58,42 @@ export async function login(options: { provider: OAuthProvider }): Promise<Login
   const { provider } = options
   const outcome =
     provider === 'weixin'
-      ? await simulate<Outcome>('oauth.weixin', '微信授权登录（模拟）', { provider }, [
-          { key: 'complete', label: '张小燕（已绑定手机）', value: { openid: 'wx-openid-1001' } },
-          {
-            key: 'wechatNoPhone',
-            label: `李新（新会员，未绑定手机；模拟短信验证码 ${STANDIN_SMS_CODE}）`,
-            value: { openid: 'wx-openid-1002' },
-          },
-          {
-            key: 'newWechat',
-            label: `未注册的微信账号（模拟短信验证码 ${STANDIN_SMS_CODE}）`,
-            value: { openid: 'wx-openid-new' },
-          },
-          { key: 'fail', label: '授权失败', value: 'fail' },
-          { key: 'cancel', label: '取消授权', value: 'cancel' },
-        ])
-      : await simulate<Outcome>('oauth.apple', '通过Apple登录（模拟）', { provider }, [
-          { key: 'appleOnly', label: '王果（仅Apple账号，未关联微信）', value: { openid: 'apple-sub-1003' } },
-          { key: 'fail', label: '登录失败', value: 'fail' },
-          { key: 'cancel', label: '取消', value: 'cancel' },
-        ])
+      ? await simulate<Outcome>(
+          'oauth.weixin',
+          '微信授权登录（模拟）',
+          { provider },
+          [
+            { key: 'complete', label: '张小燕（已绑定手机）', value: { openid: 'wx-openid-1001' } },
+            {
+              key: 'wechatNoPhone',
+              label: `李新（新会员，未绑定手机；模拟短信验证码 ${STANDIN_SMS_CODE}）`,
+              value: { openid: 'wx-openid-1002' },
+            },
+            {
+              key: 'newWechat',
+              label: `未注册的微信账号（模拟短信验证码 ${STANDIN_SMS_CODE}）`,
+              value: { openid: 'wx-openid-new' },
+            },
+            { key: 'fail', label: '授权失败', value: 'fail' },
+            { key: 'cancel', label: '取消授权', value: 'cancel' },
+          ],
+          'Quenlo团购 申请使用你的微信头像和昵称登录。请选择要使用的微信账号：',
+        )
+      : await simulate<Outcome>(
+          'oauth.apple',
+          '通过Apple登录（模拟）',
+          { provider },
+          [
+            {
+              key: 'appleOnly',
+              label: '王果（仅Apple账号，未关联微信）',
+              value: { openid: 'apple-sub-1003' },
+            },
+            { key: 'fail', label: '登录失败', value: 'fail' },
+            { key: 'cancel', label: '取消', value: 'cancel' },
+          ],
+          '使用你的 Apple ID 登录 Quenlo团购。请选择账号：',
+        )
   if (outcome === 'fail') throw { errMsg: 'login:fail' } satisfies OAuthFailure
   if (outcome === 'cancel') throw { errMsg: 'login:fail cancel' } satisfies OAuthFailure
   if (provider === 'weixin') return { errMsg: 'login:ok', authResult: wechatResult(outcome.openid) }

@@ -2,7 +2,11 @@
  * Pictures: the picker and the full-screen viewer. In the browser the picker is a file input, so it
  * offers the album only; each picked file gets a local blob: address that uploads keep the name of.
  */
-import { rememberFileName } from './http'
+import { downloadFile, rememberFileName } from './http'
+import { checkPicture, type PictureRefusal } from './picture-check'
+import { isPictureSource } from './picture-source'
+import { simulateRecord } from './standin/record'
+import { presetOutcome } from './standin/standin'
 
 export interface ChooseImageOptions {
   /** the most pictures one pick may return */
@@ -20,15 +24,38 @@ export interface PickedFile {
 export interface ChooseImageResult {
   tempFilePaths: string[]
   tempFiles: PickedFile[]
+  /** why each picked file that is not a picture (or is far too big) was left out */
+  refused?: PictureRefusal[]
 }
 
-/** Opens the picker; rejects with { errMsg } when the member cancels. Call it straight from a tap. */
+/** Picked files split into pictures (with their local addresses) and the reasons the others were left out. */
+async function screenPicked(files: File[]): Promise<ChooseImageResult> {
+  const checks = await Promise.all(files.map((file) => checkPicture(file)))
+  const tempFiles: PickedFile[] = []
+  const refused: PictureRefusal[] = []
+  files.forEach((file, i) => {
+    const refusal = checks[i]
+    if (refusal) {
+      refused.push(refusal)
+      return
+    }
+    const path = URL.createObjectURL(file)
+    rememberFileName(path, file.name)
+    tempFiles.push({ path, name: file.name, size: file.size })
+  })
+  return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles, refused }
+}
+
+/**
+ * Opens the picker; rejects with { errMsg } when the member cancels. Call it straight from a tap.
+ * Only pictures come back; the reasons for the files left out are in `refused`.
+ */
 export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
   const count = Math.max(1, Math.floor(Number(options.count) || 1))
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
+    input.accept = 'image/jpeg,image/png,image/gif,image/webp,image/heic,image/heif'
     input.multiple = count > 1
     input.style.display = 'none'
     const done = () => input.remove()
@@ -39,12 +66,7 @@ export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseIma
         reject({ errMsg: 'chooseImage:fail cancel' })
         return
       }
-      const tempFiles = files.map((file) => {
-        const path = URL.createObjectURL(file)
-        rememberFileName(path, file.name)
-        return { path, name: file.name, size: file.size }
-      })
-      resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
+      void screenPicked(files).then(resolve)
     })
     // not every browser reports a cancelled pick; then the promise simply stays open
     input.addEventListener('cancel', () => {
@@ -123,8 +145,13 @@ function albumFileName(type: string): string {
   return `IMG_${Date.now()}.${ext}`
 }
 
-/** Saves a picture to the photo album; in the browser the picture is downloaded. Rejects with { errMsg }. */
+/**
+ * Saves a picture to the photo album; in the browser the picture is downloaded. Rejects with { errMsg }.
+ * The preset "standin:album" = "fail" refuses the save, as a phone without album permission does.
+ */
 export async function saveImageToPhotosAlbum(options: SaveToAlbumOptions): Promise<void> {
+  simulateRecord('album', { filePath: options.filePath })
+  if (presetOutcome('album') === 'fail') throw { errMsg: 'saveImageToPhotosAlbum:fail auth deny' }
   const blob = await fetchPicture(options.filePath, 'saveImageToPhotosAlbum')
   const href = URL.createObjectURL(blob)
   const link = document.createElement('a')
@@ -136,4 +163,17 @@ export async function saveImageToPhotosAlbum(options: SaveToAlbumOptions): Promi
   link.remove()
   // the download has taken the data by the time the next task runs
   setTimeout(() => URL.revokeObjectURL(href), 1000)
+}
+
+export { isPictureSource }
+
+/** A picture from the server as a local file; null unless it downloads with status 200. Never sends the token. */
+export async function downloadPicture(url: unknown): Promise<string | null> {
+  if (!isPictureSource(url)) return null
+  try {
+    const res = await downloadFile({ url: url.trim() })
+    return res.statusCode === 200 ? res.tempFilePath : null
+  } catch {
+    return null
+  }
 }

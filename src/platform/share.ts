@@ -4,6 +4,7 @@
  * the call and asks (or takes the preset "standin:<service>") whether it went through.
  */
 import { simulate } from './standin/standin'
+import { pageShareText, systemShareText, weixinShareText } from './standin/sheet-text'
 import type { PageContext, ShareContent } from './router/lifecycle'
 
 export interface ShareFailure {
@@ -32,7 +33,10 @@ function settle(service: string, outcome: Outcome): void {
 
 /** Opens the system share sheet; rejects with { errMsg } when the member leaves it without sharing. */
 export async function shareWithSystem(options: SystemShareOptions): Promise<void> {
-  settle('shareWithSystem', await simulate('shareSystem', '系统分享（模拟）', options, outcomes))
+  settle(
+    'shareWithSystem',
+    await simulate('shareSystem', '系统分享（模拟）', options, outcomes, systemShareText(options)),
+  )
 }
 
 export interface WeixinShareOptions {
@@ -50,7 +54,7 @@ export interface WeixinShareOptions {
 
 /** Shares through WeChat; rejects with { errMsg } on failure or cancel. */
 export async function share(options: WeixinShareOptions): Promise<void> {
-  settle('share', await simulate('share', '微信分享（模拟）', options, outcomes))
+  settle('share', await simulate('share', '微信分享（模拟）', options, outcomes, weixinShareText(options)))
 }
 
 /** What the page answers when asked for its share content; the last registered answer counts. */
@@ -63,5 +67,8 @@ export function pageShareContent(ctx: PageContext, from = 'button'): ShareConten
 /** The framework's share button: sends the page's share content to a WeChat chat. */
 export async function sharePage(ctx: PageContext): Promise<void> {
   const content = pageShareContent(ctx)
-  settle('sharePage', await simulate('sharePage', '分享给微信好友（模拟）', content, outcomes))
+  settle(
+    'sharePage',
+    await simulate('sharePage', '分享给微信好友（模拟）', content, outcomes, pageShareText(content)),
+  )
 }

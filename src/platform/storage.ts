@@ -1,4 +1,7 @@
-/** Device key-value storage. Values keep their type (stored as JSON). A failed write is not reported. */
+/**
+ * Device key-value storage. Values keep their type (stored as JSON). A failed write (storage full or
+ * blocked) throws nothing; callers that cannot go on without the value read the returned flag.
+ */
 const PREFIX = ''
 
 export function getStorageSync<T = unknown>(key: string): T | '' {
@@ -16,11 +19,13 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
   }
 }
 
-export function setStorageSync(key: string, value: unknown): void {
+/** Stores the value; false when the device refused it (the key then keeps what it held). */
+export function setStorageSync(key: string, value: unknown): boolean {
   try {
     localStorage.setItem(PREFIX + key, JSON.stringify(value))
+    return true
   } catch {
-    // storage full or blocked: the platform reports nothing
+    return false
   }
 }
 

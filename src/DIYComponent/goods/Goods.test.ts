@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { GoodsListConfig, ProductSummary } from '@/apis/types'
 import CountDown from '@/platform/controls/CountDown.vue'
@@ -15,15 +14,12 @@ vi.mock('@/platform/feedback', () => ({ showToast: (o: unknown) => showToast(o) 
 const emitted = vi.fn()
 vi.mock('@/platform/bus', () => ({ $emit: (name: string, payload: unknown) => emitted(name, payload) }))
 
-const Goods = (await import('./Goods.vue')).default
-
 const opened = vi.fn()
-const SkuPannel = defineComponent({
-  setup(_p, { expose }) {
-    expose({ open: (p: ProductSummary) => opened(p) })
-    return () => h('div', { class: 'sku-stub' })
-  },
-})
+vi.mock('@/components/sku-pannel/page-picker', () => ({
+  useVariantPicker: () => (p: ProductSummary) => Promise.resolve(opened(p)),
+}))
+
+const Goods = (await import('./Goods.vue')).default
 
 const NOW = new Date(2030, 4, 1, 12, 0, 0).getTime()
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -46,7 +42,7 @@ const coming: ProductSummary = {
 function mountList(config: GoodsListConfig, from = '') {
   return mount(Goods, {
     props: { content: config, from },
-    global: { components: { CountDown, SkuPannel } },
+    global: { components: { CountDown } },
   })
 }
 
@@ -70,8 +66,9 @@ describe('a goods card through its sale', () => {
     await flushPromises()
     expect(buyButton(w).text()).toBe('距离开售')
     expect(band(w).text()).toBe('距开售0天00时01分30秒')
-    // sold 150 over a stock of 50: the bar is held at 100
-    expect(w.find('.progress__text').text()).toBe('已售100%')
+    // sold 150 over a stock of 50: the text reads 300 per cent, the bar stops full
+    expect(w.find('.progress__text').text()).toBe('已售300%')
+    expect(w.find('.progress__fill').attributes('style')).toContain('width: 100%')
     expect(w.text()).toContain('限量50件')
 
     // before the start the button has no action: the tap opens the detail page

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type Component } from 'vue'
+import type { Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { GoodsListConfig, ProductSummary } from '@/apis/types'
 
@@ -9,13 +9,12 @@ const LgCard = (await import('./lgCard.vue')).default
 const SmCard = (await import('./smCard.vue')).default
 const ListCard = (await import('./list.vue')).default
 
-const SkuPannel = defineComponent({ setup: () => () => h('div') })
 const product: ProductSummary = { id: 7, name: '脐橙', usp: '现摘现发', price: 9.9, ori_price: 0, stock: 5 }
 
 function mountCard(card: Component, config: GoodsListConfig, props: Record<string, unknown> = {}) {
   return mount(card, {
     props: { config, value: product, ...props },
-    global: { stubs: { SkuPannel, CountDown: true } },
+    global: { stubs: { CountDown: true } },
   })
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ProductSummary } from '@/apis/types'
-import { progressTotal, soldFigure, soldPercent } from './sold'
+import { barFill, progressTotal, soldFigure, soldPercent } from './sold'
 
 describe('soldFigure', () => {
   it.each<[ProductSummary, number]>([
@@ -15,16 +15,17 @@ describe('soldFigure', () => {
   })
 })
 
-describe('soldPercent and its total', () => {
-  it.each<[unknown, unknown, number]>([
-    [150, 50, 100], // more sold than left: held at 100
-    [1, 3, 34], // rounded up
-    [0, 100, 0],
-    [-5, 100, 0],
-    [10, 0, 0],
-    ['x', 100, 0],
-  ])('%s of %s → %s%%', (num, total, percent) => {
+describe('soldPercent, the bar fill and the total', () => {
+  it.each<[unknown, unknown, number, number]>([
+    [150, 50, 300, 100], // more sold than left: the text says so, the bar stops full
+    [1, 3, 34, 34], // rounded up
+    [0, 100, 0, 0],
+    [-5, 100, -5, 0],
+    [10, 0, 0, 0],
+    ['x', 100, 0, 0],
+  ])('%s of %s → %s%%, bar %s%%', (num, total, percent, fill) => {
     expect(soldPercent(num, total)).toBe(percent)
+    expect(barFill(soldPercent(num, total))).toBe(fill)
   })
 
   it.each<[ProductSummary, number]>([

@@ -14,10 +14,15 @@ export function progressTotal(product: ProductSummary): number {
   return Number(product.stock) || 100
 }
 
-/** Whole per cent, rounded up, held within 0 to 100 (the total is the stock left, so sold can exceed it). */
+/** Whole per cent, rounded up; the total is the stock left, so it may pass 100 (150 sold of 50 left: 300). */
 export function soldPercent(num: unknown, total: unknown): number {
   const n = Number(num)
   const t = Number(total)
   if (!Number.isFinite(n) || !Number.isFinite(t) || t <= 0) return 0
-  return Math.min(100, Math.max(0, Math.ceil((n / t) * 100)))
+  return Math.ceil((n / t) * 100)
+}
+
+/** How far the bar is filled: the per cent held within 0 to 100. */
+export function barFill(percent: number): number {
+  return Math.min(100, Math.max(0, percent))
 }

@@ -1,9 +1,10 @@
 /**
  * The goods card's state in every layout: the sale state worked out when the card is drawn and at each
- * finished countdown, the sold figure, and the buy action with the card's own variant picker.
+ * finished countdown, the sold figure, and the buy action, which opens the page's variant picker.
  */
 import { computed, reactive, ref, shallowRef, watch } from 'vue'
 import type { GoodsListConfig, ProductSummary } from '@/apis/types'
+import { useVariantPicker } from '@/components/sku-pannel/page-picker'
 import { showToast } from '@/platform/feedback'
 import { mediaSrc } from '@/components/decorate/media-src'
 import { formMediaUrl } from '@/utils/filters'
@@ -14,10 +15,6 @@ import { isNormalLook, usesBuiltInFlag } from './goods-config'
 export interface CardProps {
   config: GoodsListConfig
   value: ProductSummary
-}
-
-export interface VariantPicker {
-  open(product: ProductSummary): void
 }
 
 const BUILT_IN_FLAG = '/static/kill-tag.png'
@@ -54,8 +51,7 @@ export function useGoodsCard(props: CardProps) {
     timer.value++
   }
 
-  // the picker's code loads with the card, after the first drawing, so it is ready for the first tap
-  const sku = ref<VariantPicker | null>(null)
+  const openPicker = useVariantPicker()
 
   function addCart(): void {
     const step = buyStep(props.value ?? {}, Date.now())
@@ -64,7 +60,7 @@ export function useGoodsCard(props: CardProps) {
       return
     }
     if (step === 'notYet') return
-    sku.value?.open(props.value)
+    void openPicker(props.value)
   }
 
   const card = reactive({
@@ -82,7 +78,7 @@ export function useGoodsCard(props: CardProps) {
     onTimerFinish,
     addCart,
   })
-  return { card, sku }
+  return { card }
 }
 
 /** A card's state as its parts read it. */

@@ -60,6 +60,13 @@ export type PosterIndex = {
 
 export type PosterSectionQuery = PageQuery & { type: NumText }
 
+/** What the poster maker is handed: the poster's pictures, the member's share code and the poster's kind. */
+export type PosterDetail = {
+  imgs: string[]
+  code: string
+  type?: NumText
+}
+
 export type CourseItem = {
   id?: Id
   thumbnail?: string

@@ -128,6 +128,32 @@ describe('ImageUpload', () => {
     expect(w.emitted('change')).toBeUndefined()
   })
 
+  it.each([
+    ['not pictures', ['type', 'type'], '只能上传图片(JPG、PNG、GIF、WEBP、HEIC)'],
+    ['far too big', ['size'], '图片不能超过20MB'],
+  ] as const)(
+    'says so when the picked files are %s and uploads nothing of them',
+    async (_c, refused, text) => {
+      chooseImage.mockResolvedValueOnce({ tempFilePaths: [], tempFiles: [], refused: [...refused] })
+      const w = await tap(3)
+      expect(showToast).toHaveBeenCalledWith({ title: text, icon: 'none' })
+      expect(request).not.toHaveBeenCalled()
+      expect(w.emitted('uploading')).toBeUndefined()
+    },
+  )
+
+  it('uploads the pictures of a pick and leaves out the refused file with a word', async () => {
+    request.mockImplementation(async () => ({ statusCode: 200, data: signature() }))
+    chooseImage.mockResolvedValueOnce({
+      tempFilePaths: ['blob:local/0'],
+      tempFiles: [{ path: 'blob:local/0', name: 'a.jpg', size: 10 }],
+      refused: ['type'],
+    })
+    await tap(2)
+    expect(showToast).toHaveBeenCalledTimes(1)
+    expect(uploads.map((u) => u.options.filePath)).toEqual(['blob:local/0'])
+  })
+
   it('does nothing for a cancelled pick', async () => {
     chooseImage.mockRejectedValueOnce({ errMsg: 'chooseImage:fail cancel' })
     await tap(1)

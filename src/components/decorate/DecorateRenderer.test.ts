@@ -62,14 +62,14 @@ describe('DecorateRenderer', () => {
     expect(ctx.title.value).toBeUndefined()
 
     // a reply that is not a template fails the same way
-    await w.find('.decorate__retry').trigger('click')
+    await w.find('.decorate__error button').trigger('click')
     await flushPromises()
-    expect(w.find('.decorate__retry').exists()).toBe(true)
+    expect(w.find('.decorate__error button').exists()).toBe(true)
     expect(feedback.hideLoading).toHaveBeenCalledTimes(2)
 
-    await w.find('.decorate__retry').trigger('click')
+    await w.find('.decorate__error button').trigger('click')
     await flushPromises()
-    expect(w.find('.decorate__retry').exists()).toBe(false)
+    expect(w.find('.decorate__error button').exists()).toBe(false)
     expect(drawn(w)).toEqual(['search', 'line', 'space'])
     expect(ctx.title.value).toBe('首页')
     expect(w.find('.decorate').attributes('style')).toContain('#eeeeee')

@@ -8,6 +8,8 @@ describe('mediaSrc', () => {
     ['/img/banner/1.png', '/img/banner/1.png'],
     ['//evil.example.com/a.png', ''],
     ['/\\evil.example.com/a.png', ''],
+    ['http:///evil.example.com/a.png', ''],
+    [' /img/banner/2.png ', '/img/banner/2.png'],
     ['javascript:alert(1)', ''],
     ['data:image/png;base64,AAAA', ''],
     ['banner/1.png', ''],

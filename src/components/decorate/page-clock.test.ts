@@ -44,4 +44,22 @@ describe('page clock', () => {
     handle.stop()
     expect(clock.running()).toBe(false)
   })
+
+  it('rests while paused and catches up at once when resumed; a stopped clock stays stopped', () => {
+    const clock = fakeDeps()
+    const seen: number[] = []
+    const handle = startPageClock(10_000, (now) => seen.push(now), clock.deps)
+    handle.pause()
+    expect(clock.running()).toBe(false)
+    clock.pass(30_000)
+    expect(seen).toEqual([10])
+    handle.resume()
+    handle.resume()
+    expect(seen).toEqual([10, 40])
+    clock.pass(1000)
+    expect(seen).toEqual([10, 40, 41])
+    handle.stop()
+    handle.resume()
+    expect(clock.running()).toBe(false)
+  })
 })

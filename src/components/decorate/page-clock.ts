@@ -7,6 +7,10 @@ import { monotonicNow } from '@/platform/clock'
 
 export interface PageClock {
   stop(): void
+  /** no ticks until resumed (the page rests below another) */
+  pause(): void
+  /** a tick at once with the time now, then every second again; nothing after stop */
+  resume(): void
 }
 
 export interface ClockDeps {
@@ -29,7 +33,25 @@ export function startPageClock(
 ): PageClock {
   const startedAt = deps.monotonic()
   const read = () => Math.floor((timestamp + (deps.monotonic() - startedAt)) / 1000)
-  tick(read())
-  const handle = deps.every(() => tick(read()), 1000)
-  return { stop: () => deps.cancel(handle) }
+  let handle: unknown = undefined
+  let stopped = false
+  const run = () => {
+    tick(read())
+    handle = deps.every(() => tick(read()), 1000)
+  }
+  const pause = () => {
+    if (handle !== undefined) deps.cancel(handle)
+    handle = undefined
+  }
+  run()
+  return {
+    pause,
+    stop: () => {
+      stopped = true
+      pause()
+    },
+    resume: () => {
+      if (!stopped && handle === undefined) run()
+    },
+  }
 }

@@ -96,6 +96,27 @@ describe('SkuPannel', () => {
     expect(addCart).toHaveBeenLastCalledWith({ pid: 101, sid: 11, isNew: 0, num: 2 })
   })
 
+  it('stays busy while an add is on its way, even when closed by its icon and opened again', async () => {
+    const w = await openSheet()
+    const reply = deferred<unknown>()
+    addCart.mockReturnValueOnce(reply.promise)
+    await button(w, '加入购物车').trigger('click')
+    await w.find('.sku__close').trigger('click')
+    expect(w.find('.popup').attributes('data-shown')).toBe('false')
+    ;(w.vm as unknown as { open: (p: ProductSummary) => void }).open(product)
+    await button(w, '加入购物车').trigger('click')
+    await button(w, '立即购买').trigger('click')
+    expect(addCart).toHaveBeenCalledTimes(1)
+
+    // the reply ends the busy state: a refusal leaves the sheet ready for another try
+    reply.reject({ code: 422, msg: '库存不足' })
+    await flushPromises()
+    expect(showToast).toHaveBeenCalledWith({ title: '库存不足', icon: 'error' })
+    addCart.mockResolvedValueOnce({ id: 7 })
+    await button(w, '加入购物车').trigger('click')
+    expect(addCart).toHaveBeenCalledTimes(2)
+  })
+
   it('buys at once: opens the checkout with the new line, leaves the cart count alone', async () => {
     const store = useStore()
     store.updateCartNum(3)
@@ -111,25 +132,34 @@ describe('SkuPannel', () => {
     expect(w.find('.popup').attributes('data-shown')).toBe('false')
   })
 
-  it('a refused add shows nothing and keeps the sheet open for another try', async () => {
-    const w = await openSheet()
-    addCart.mockRejectedValueOnce({ code: 422, msg: '库存不足' })
-    await button(w, '加入购物车').trigger('click')
-    await flushPromises()
-    expect(showToast).not.toHaveBeenCalled()
-    expect(w.find('.popup').attributes('data-shown')).toBe('true')
-    addCart.mockResolvedValueOnce({ id: 9 })
-    await button(w, '加入购物车').trigger('click')
-    await flushPromises()
-    expect(addCart).toHaveBeenCalledTimes(2)
-  })
+  it.each([
+    ['加入购物车', { code: 422, msg: '库存不足' }, '库存不足'],
+    ['加入购物车', new Error('timeout'), '加入购物车失败'],
+    ['立即购买', { code: 422, msg: '  ' }, '购买失败，请稍后再试'],
+  ])(
+    'a refused "%s" (%j) says "%s" as a failure and keeps the sheet open for another try',
+    async (action, reason, text) => {
+      const w = await openSheet()
+      addCart.mockRejectedValueOnce(reason)
+      await button(w, action).trigger('click')
+      await flushPromises()
+      expect(showToast).toHaveBeenCalledWith({ title: text, icon: 'error' })
+      expect(navigateTo).not.toHaveBeenCalled()
+      expect(w.find('.popup').attributes('data-shown')).toBe('true')
+      addCart.mockResolvedValueOnce({ id: 9 })
+      await button(w, action).trigger('click')
+      await flushPromises()
+      expect(addCart).toHaveBeenCalledTimes(2)
+    },
+  )
 
-  it('a purchase reply without a line id opens no checkout', async () => {
+  it('a purchase reply without a line id opens no checkout and says the purchase failed', async () => {
     const w = await openSheet()
     addCart.mockResolvedValueOnce(null)
     await button(w, '立即购买').trigger('click')
     await flushPromises()
     expect(navigateTo).not.toHaveBeenCalled()
+    expect(showToast).toHaveBeenCalledWith({ title: '购买失败，请稍后再试', icon: 'error' })
     expect(w.find('.popup').attributes('data-shown')).toBe('true')
   })
 

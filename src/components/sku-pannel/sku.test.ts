@@ -105,4 +105,17 @@ describe('variant data the server got wrong', () => {
     expect(choice.seletions).toEqual(['', '70mm'])
     expect(choice.attrValues).toHaveLength(1)
   })
+
+  it.each([
+    ['null', [null, '小'], ['小']],
+    ['a record and a list', [{ v: 1 }, ['大'], '中'], ['中']],
+    ['true and NaN', [true, Number.NaN, '大'], ['大']],
+    ['numbers, as their digits', [500, 0, '1000'], ['500', '0', '1000']],
+  ])('skips attribute values that are no text or number: %s', (_case, values, shown) => {
+    const odd = { ...product, attr: { attr: [{ name: '规格', values }] } } as unknown as ProductSummary
+    const choice = choiceOnOpen(odd)
+    expect(choice.attr[0]?.values).toEqual(shown)
+    expect(choice.seletions).toEqual([shown[0]])
+    expect(showSkuInfo(choice.attr, choice.seletions)).not.toContain('null')
+  })
 })

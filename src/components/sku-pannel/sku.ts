@@ -22,14 +22,19 @@ export interface SkuChoice {
 /** The attributes and variants of a product, with the first value of each attribute chosen. */
 export function choiceOnOpen(product: ProductSummary): SkuChoice {
   if (!product.use_sku) return { attr: [], attrValues: [], seletions: [] }
-  // entries that are no record, and value lists that are no list, count as absent
+  // entries that are no record, value lists that are no list and values that are no text or number
+  // count as absent
   const attr = records<SkuOption>(field(product.attr, 'attr')).map((a) => ({
     ...a,
-    values: listOf<string>(a.values),
+    values: listOf(a.values).filter(isValue).map(String),
   }))
   const attrValues = records<SkuVariant>(product.attr_values)
   const seletions = attr.map((a) => String(a.values?.[0] ?? ''))
   return { attr, attrValues, seletions }
+}
+
+function isValue(v: unknown): boolean {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
 }
 
 /** Values compare by their text: a number and its digits are the same value. */

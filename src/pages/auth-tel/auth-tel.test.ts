@@ -43,6 +43,22 @@ describe('phone binding page', () => {
   })
   afterEach(() => vi.useRealTimers())
 
+  it.each([
+    ['a WeChat avatar address', 'https://thirdwx.qlogo.cn/a/132', 'https://thirdwx.qlogo.cn/a/132'],
+    ['a stored key', 'avatar/1.png', '/img/avatar/1.png'],
+    ['a script address', 'javascript:alert(1)', '/img/javascript:alert(1)'],
+    [
+      'a page in a data address',
+      'data:text/html,<script>1</script>',
+      '/img/data:text/html,<script>1</script>',
+    ],
+    ['no avatar', '', '/static/default.png'],
+  ])('shows %s through the media address rule', (_case, headimgurl, src) => {
+    useStore().updateUserInfo({ uid: 1002, headimgurl })
+    const { w } = openPage()
+    expect(w.find('img.auth-tel__avatar').attributes('src')).toBe(src)
+  })
+
   it('refuses a wrong number without a request; a sent code locks the number and starts the wait', async () => {
     const { w } = openPage()
     await fill(w, '1370013700', '')

@@ -116,3 +116,17 @@ export function tabScrollOffset(i: number, barWidth: number, titles: readonly Ti
   const width = title.right < barWidth / 2 ? (titles[0]?.width ?? 0) : title.width
   return barWidth / 2 - width / 2
 }
+
+/** What a tab page shows the shell: its rows, whether it loads, its request values, its load and its clear. */
+export function tabPageMembers<
+  P extends {
+    dataList: unknown
+    isLoading: unknown
+    requestParams: unknown
+    loadData: unknown
+    clear: unknown
+  },
+>(page: P): Pick<P, 'dataList' | 'isLoading' | 'requestParams' | 'loadData' | 'clear'> {
+  const { dataList, isLoading, requestParams, loadData, clear } = page
+  return { dataList, isLoading, requestParams, loadData, clear }
+}

@@ -10,6 +10,14 @@ vi.mock('@/apis/circle', () => ({
     return Promise.resolve({ list: [{ id: lists.length, content: 'x' }], more: false })
   },
   groupList: () => Promise.resolve([]),
+  // the posters and school tabs load their own pages lazily and ask for these on creation and on a switch
+  posterIndex: () => Promise.resolve({ normal: { list: [] }, personal: { list: [] }, qrcode: '' }),
+  posterQuery: () => Promise.resolve({ list: [], more: false }),
+  schoolBanner: () => Promise.resolve([]),
+  schoolIndex: () => Promise.resolve([]),
+  schoolDetail: () => Promise.resolve({ access: 1 }),
+  schoolList: () => Promise.resolve({ list: [], more: false }),
+  spreadRead: () => Promise.resolve(null),
 }))
 const opened: string[] = []
 let opens = true
@@ -31,6 +39,8 @@ vi.mock('@/platform/router/subwindow', () => ({
 const { $emit, $off } = await import('@/platform/bus')
 const { PAGE_CONTEXT, createPageContext, firePageHook } = await import('@/platform/router/lifecycle')
 const Circle = (await import('./circle.vue')).default
+// the tabs loaded lazily are read before any test, so none is still loading when the run ends
+await Promise.all([import('./parts/PosterPage.vue'), import('./parts/SchoolPage.vue')])
 
 const AuthButton = defineComponent({
   emits: ['click'],

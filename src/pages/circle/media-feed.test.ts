@@ -1,28 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import type { MediaListQuery } from '@/apis/types'
+import { heldRequests } from './held-requests-fake'
 
-type Pending = { body: MediaListQuery; resolve: (v: unknown) => void; reject: (e: unknown) => void }
-const pending: Pending[] = []
-vi.mock('@/apis/circle', () => ({
-  mediaList: (body: MediaListQuery) =>
-    new Promise((resolve, reject) => pending.push({ body: { ...body }, resolve, reject })),
-}))
+const { pending, ask, answer, refuse } = heldRequests<MediaListQuery>()
+vi.mock('@/apis/circle', () => ({ mediaList: ask }))
 
 const { useMediaFeed } = await import('./media-feed')
 
 const rows = (from: number, n = 10) =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, content: `#${from + i}` }))
 const ids = (feed: ReturnType<typeof useMediaFeed>) => feed.dataList.value.map((r) => r.id)
-
-async function answer(reply: unknown): Promise<void> {
-  pending.shift()?.resolve(reply)
-  await flushPromises()
-}
-async function refuse(): Promise<void> {
-  pending.shift()?.reject({ code: 500, msg: 'busy' })
-  await flushPromises()
-}
 
 beforeEach(() => {
   pending.length = 0
@@ -41,11 +28,11 @@ describe('the material feed', () => {
     void feed.loadData(true)
     // the old rows stay on screen until the first page arrived
     expect(ids(feed)).toHaveLength(30)
-    expect(pending[0].body).toEqual({ page: 1, per_page: 10, keyword: '', type: 1 })
+    expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '', type: 1 })
     await answer({ list: rows(101), more: true })
     expect(ids(feed)).toEqual(rows(101).map((r) => r.id))
     void feed.loadMore()
-    expect(pending[0].body.page).toBe(2)
+    expect(pending[0].query.page).toBe(2)
   })
 
   it('keeps the rows when a refresh fails and shows the empty state only when there are none', async () => {
@@ -84,10 +71,10 @@ describe('the material feed', () => {
     expect(pending).toHaveLength(1)
     await answer({ list: rows(1), more: true })
     void feed.loadData(true)
-    expect(pending[0].body).toEqual({ page: 1, per_page: 10, keyword: '橙', type: 2 })
+    expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '橙', type: 2 })
     await answer({ list: rows(1, 2), more: false })
     void feed.search('', 12)
-    expect(pending[0].body).toEqual({ page: 1, per_page: 10, keyword: '', type: 2, group_id: 12 })
+    expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '', type: 2, group_id: 12 })
   })
 
   it('stays empty once cleared until it is loaded again, which sends minId 0', async () => {
@@ -99,7 +86,7 @@ describe('the material feed', () => {
     await feed.loadMore()
     expect(pending).toHaveLength(0)
     void feed.loadData(true)
-    expect(pending[0].body).toEqual({ page: 1, per_page: 10, keyword: '', type: 1, minId: 0 })
+    expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '', type: 1, minId: 0 })
     await answer({ list: rows(1), more: true })
     expect(ids(feed)).toHaveLength(10)
   })

@@ -3,9 +3,9 @@ import { reactive } from 'vue'
 import { mediaList } from '@/apis/circle'
 import type { Id, MediaItem, MediaListQuery, NumText } from '@/apis/types'
 import type { PageSlice } from '@/composables/use-paging'
-import { field, records } from '@/utils/reply'
+import { records } from '@/utils/reply'
 import { mediaItemOf } from './post-view'
-import { usePullRefreshList } from './pull-refresh-list'
+import { listSlice, usePullRefreshList } from './pull-refresh-list'
 
 export interface FeedParams {
   keyword: string
@@ -16,7 +16,7 @@ export interface FeedParams {
 
 /** `{ list, more }`; a reply without `more` is the last page. */
 export function feedSlice(reply: unknown): PageSlice<MediaItem> {
-  return { rows: records(field(reply, 'list')).map(mediaItemOf), more: field(reply, 'more') === true }
+  return listSlice(reply, (list) => records(list).map(mediaItemOf))
 }
 
 /** The body of a list request: the page, the kind and the filters that are set. */

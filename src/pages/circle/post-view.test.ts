@@ -51,6 +51,7 @@ describe('the post card', () => {
         'http://img.example.com/b.png',
         '/img/c.png',
         '//evil.example.com/d.png',
+        '/\\evil.example.com/e.png',
         'javascript:alert(1)',
         'data:image/png;base64,AAAA',
         'file:///etc/passwd',

@@ -3,6 +3,7 @@
  * the pictures that may be fetched, and the post carried to the detail page in its query.
  */
 import type { MediaItem, ProductSummary } from '@/apis/types'
+import { isPictureSource } from '@/platform/picture-source'
 import { asRecord, numberOf, positiveId, records, texts, textOf } from '@/utils/reply'
 
 /** Shares so far plus the figure the server adds, as numbers (a missing count is 0). */
@@ -31,7 +32,7 @@ export function showsOriginalPrice(oriPrice: unknown): boolean {
  * Anything else a post might carry (data:, file:, javascript:) is left alone.
  */
 export function webPictures(imgs: unknown): string[] {
-  return texts(imgs).filter((u) => /^https?:\/\//i.test(u.trim()) || /^\/(?!\/)/.test(u.trim()))
+  return texts(imgs).filter(isPictureSource)
 }
 
 /** A post as the card and the detail page read it: every field narrowed to what it should be. */

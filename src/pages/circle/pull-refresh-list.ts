@@ -4,7 +4,13 @@
  * from the reply, and an emptied list that stays empty until it is loaded again.
  */
 import { computed, ref, shallowRef } from 'vue'
-import { usePaging, type PageAdapter } from '@/composables/use-paging'
+import { usePaging, type PageAdapter, type PageSlice } from '@/composables/use-paging'
+import { field } from '@/utils/reply'
+
+/** A circle list's page `{ list, more }`, its rows read by `rowsOf`; a reply without `more` true is the last page. */
+export function listSlice<T>(reply: unknown, rowsOf: (list: unknown) => T[]): PageSlice<T> {
+  return { rows: rowsOf(field(reply, 'list')), more: field(reply, 'more') === true }
+}
 
 export function usePullRefreshList<T>(
   fetchPage: (page: number, size: number) => Promise<unknown>,

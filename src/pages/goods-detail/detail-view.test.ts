@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figuresOf, gallerySlides, saleTimeOf, serviceText } from './detail-view'
+import { figuresOf, gallerySlides, pickerProduct, saleTimeOf, serviceText } from './detail-view'
 
 describe('gallerySlides', () => {
   it('puts the video first, then every picture', () => {
@@ -34,6 +34,11 @@ describe('figuresOf', () => {
     [
       'unreadable counts',
       { saleCount: 'x', ficti: null as unknown as number },
+      { freight: '0', sales: 0, stock: '0' },
+    ],
+    [
+      'a freight or stock that is no text or number',
+      { freight_fee: [] as unknown as string, stock: { n: 5 } as unknown as number },
       { freight: '0', sales: 0, stock: '0' },
     ],
     ['sales hidden', { is_display_sales: 0, saleCount: 5 }, { freight: '0', sales: null, stock: '0' }],
@@ -72,5 +77,16 @@ describe('saleTimeOf', () => {
     ['missing', undefined, 0],
   ])('%s', (_, start, left) => {
     expect(saleTimeOf(start, now)).toBe(left)
+  })
+})
+
+describe('pickerProduct', () => {
+  it.each([
+    ['its own id', { id: 101, name: 'a' }, '7', 101],
+    ['its id as digits', { id: '101' }, '7', '101'],
+    ['no id: the page id', { name: 'a' }, '101', 101],
+    ['a null id: the page id', { id: null as unknown as number }, '101', 101],
+  ])('a record with %s is sent as product %s', (_, info, pid, id) => {
+    expect(pickerProduct(info, pid)).toMatchObject({ ...info, id })
   })
 })

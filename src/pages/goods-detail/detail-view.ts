@@ -1,7 +1,7 @@
 /** What the product page shows of a `ProductDetail`: slides, figures, service line and sale start. */
 import type { ProductDetail } from '@/apis/types'
 import { formMediaUrl } from '@/utils/filters'
-import { listOf } from '@/utils/reply'
+import { listOf, positiveId, textOf } from '@/utils/reply'
 import { parseServerTime } from '@/utils/utils'
 
 export interface Slide {
@@ -35,9 +35,10 @@ export interface Figures {
 /** The figures row. Only the number 0 hides sales or stock; text operands add as numbers. */
 export function figuresOf(info: ProductDetail): Figures {
   return {
-    freight: String(info.freight_fee || 0),
+    // a value that is neither text nor number shows as 0, not as "[object Object]"
+    freight: textOf(info.freight_fee) || '0',
     sales: info.is_display_sales === 0 ? null : count(info.saleCount) + count(info.ficti),
-    stock: info.is_display_stock === 0 ? null : String(info.stock || 0),
+    stock: info.is_display_stock === 0 ? null : textOf(info.stock) || '0',
   }
 }
 
@@ -51,4 +52,10 @@ export function serviceText(service: unknown): string {
 export function saleTimeOf(timerSaleTime: unknown, now: number): number {
   const left = parseServerTime(timerSaleTime) - now
   return left > 0 ? left : 0
+}
+
+/** The product the variant picker opens with; the page's own id stands in when the record has none. */
+export function pickerProduct(info: ProductDetail, pid: string): ProductDetail {
+  if (positiveId(info.id) !== null) return info
+  return { ...info, id: positiveId(pid) ?? pid }
 }

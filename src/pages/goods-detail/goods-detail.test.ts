@@ -35,7 +35,7 @@ const GoodsDetail = (await import('./goods-detail.vue')).default
 
 function openPage(pid = '101') {
   const ctx = createPageContext('pages/goods-detail/goods-detail', { pid })
-  shallowMount(GoodsDetail, {
+  const page = shallowMount(GoodsDetail, {
     global: {
       provide: { [PAGE_CONTEXT as symbol]: ctx },
       stubs: { popup: true, CountDown: true, AuthButton: true, SkuPannel: true },
@@ -43,7 +43,7 @@ function openPage(pid = '101') {
   })
   fireLoad(ctx)
   firePageHook(ctx, 'ready')
-  return ctx
+  return Object.assign(ctx, { page })
 }
 
 describe('product detail page, a product that cannot be loaded', () => {
@@ -73,5 +73,30 @@ describe('product detail page, a product that cannot be loaded', () => {
     expect(showModal).not.toHaveBeenCalled()
     expect(nav.navigateBack).not.toHaveBeenCalled()
     expect(nav.switchTab).not.toHaveBeenCalled()
+  })
+})
+
+describe('product detail page, before the product arrives', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    api.randomDisplayData.mockResolvedValue([])
+    api.getCartNum.mockResolvedValue({ total: 0 })
+  })
+
+  it('shows a loading state with no made-up figures and a buy bar that waits, then the product', async () => {
+    let arrive: (v: unknown) => void = () => {}
+    api.query.mockReturnValue(new Promise((ok) => (arrive = ok)))
+    const { page } = openPage()
+    await flushPromises()
+    expect(page.find('[data-test="detail-loading"]').exists()).toBe(true)
+    expect(page.text()).not.toMatch(/￥|运费|销量|剩余|保障/)
+    expect(page.findComponent({ name: 'BuyBar' }).props('ready')).toBe(false)
+
+    arrive({ id: 101, name: '脐橙', price: '29.90', stock: 8, freight_fee: 5 })
+    await flushPromises()
+    expect(page.find('[data-test="detail-loading"]').exists()).toBe(false)
+    expect(page.text()).toContain('29.90')
+    expect(page.find('[data-test="figures"]').text()).toMatch(/运费:5\s*销量:0\s*剩余:8/)
+    expect(page.findComponent({ name: 'BuyBar' }).props('ready')).toBe(true)
   })
 })

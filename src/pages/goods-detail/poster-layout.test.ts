@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPosterSource, posterTexts } from './poster-layout'
+import { posterTexts } from './poster-layout'
 
 const wide = (n: number) => '橙'.repeat(n)
 const at = (name: unknown, price: unknown = '29.90') =>
@@ -56,24 +56,5 @@ describe('posterTexts', () => {
     [null, ''],
   ])('draws the price %j as %j, unformatted', (price, shown) => {
     expect(posterTexts('脐橙', price)[2].text).toBe(shown)
-  })
-})
-
-describe('isPosterSource', () => {
-  it.each([
-    ['https://cdn.example/a.png', true],
-    ['http://127.0.0.1:5304/img/code/goods-101.png', true],
-    ['/img/goods/101.png', true],
-    ['', false],
-    [undefined, false],
-    ['//evil.example/a.png', false],
-    ['/\\evil.example/a.png', false],
-    ['javascript:alert(1)', false],
-    ['data:image/png;base64,AAAA', false],
-    ['blob:http://127.0.0.1/1', false],
-    ['file:///etc/passwd', false],
-    ['goods/101.png', false],
-  ])('%j: %s', (url, allowed) => {
-    expect(isPosterSource(url)).toBe(allowed)
   })
 })

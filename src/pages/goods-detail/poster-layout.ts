@@ -49,14 +49,3 @@ export function posterTexts(name: unknown, price: unknown): PosterText[] {
   )
   return texts
 }
-
-/**
- * Whether a picture address from the server may be downloaded for the poster: http(s), or a path on
- * the app's own host (the image host's default root is "/img"). Local files and other schemes are not.
- */
-export function isPosterSource(url: unknown): url is string {
-  if (typeof url !== 'string') return false
-  const text = url.trim()
-  if (/^\/(?![/\\])/.test(text)) return true
-  return /^https?:\/\/[^/\\]/i.test(text)
-}

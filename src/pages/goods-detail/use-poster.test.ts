@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { productCode } from '@/apis/product'
 import { canvasToTempFilePath, createCanvasContext, type CanvasContext } from '@/platform/canvas'
+import { recordingCanvas } from '@/platform/canvas-fake'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { downloadFile } from '@/platform/http'
 import { saveImageToPhotosAlbum } from '@/platform/pictures'
@@ -12,27 +13,19 @@ vi.mock('@/platform/http', () => ({ downloadFile: vi.fn() }))
 vi.mock('@/platform/canvas', () => ({ createCanvasContext: vi.fn(), canvasToTempFilePath: vi.fn() }))
 vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/platform/share', () => ({ shareWithSystem: vi.fn() }))
-vi.mock('@/platform/pictures', () => ({ saveImageToPhotosAlbum: vi.fn() }))
+// the real download rules, over the mocked download
+vi.mock('@/platform/pictures', async (original) => ({
+  ...(await original<typeof import('@/platform/pictures')>()),
+  saveImageToPhotosAlbum: vi.fn(),
+}))
 
 const CODE_URL = 'http://127.0.0.1/img/code/goods-101.png'
 let calls: unknown[][]
 
 function fakeCanvas(): CanvasContext {
-  calls = []
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push([name, ...args])
-    }
-  return {
-    setFillStyle: record('setFillStyle'),
-    setFontSize: record('setFontSize'),
-    fillRect: record('fillRect'),
-    fillText: record('fillText'),
-    drawImage: record('drawImage'),
-    measureText: () => ({ width: 0 }),
-    draw: vi.fn(async (reserve?: boolean) => void calls.push(['draw', reserve])),
-  }
+  const fake = recordingCanvas()
+  calls = fake.calls
+  return fake.ctx
 }
 
 function setup(product = { pid: '101', name: '脐橙', pic: 'goods/101.png', price: '29.90' }) {

@@ -7,11 +7,10 @@ import { productCode } from '@/apis/product'
 import type { Id, Money } from '@/apis/types'
 import { canvasToTempFilePath, createCanvasContext } from '@/platform/canvas'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { downloadFile } from '@/platform/http'
-import { saveImageToPhotosAlbum } from '@/platform/pictures'
+import { downloadPicture, saveImageToPhotosAlbum } from '@/platform/pictures'
 import { shareWithSystem } from '@/platform/share'
 import { formMediaUrl } from '@/utils/filters'
-import { CODE_BOX, PICTURE_BOX, POSTER_SIZE, isPosterSource, posterTexts } from './poster-layout'
+import { CODE_BOX, PICTURE_BOX, POSTER_SIZE, posterTexts } from './poster-layout'
 
 export interface PosterProduct {
   pid: Id
@@ -23,17 +22,6 @@ export interface PosterProduct {
 export type PosterResult = { path: string } | { failed: 'download' | 'export' }
 
 const CANVAS_ID = 'poster'
-
-/** A picture as a local file; null unless it downloads with status 200. Never sends the token. */
-async function downloadPicture(url: string): Promise<string | null> {
-  if (!isPosterSource(url)) return null
-  try {
-    const res = await downloadFile({ url })
-    return res.statusCode === 200 ? res.tempFilePath : null
-  } catch {
-    return null
-  }
-}
 
 function failed(title: string): void {
   hideLoading()

@@ -33,8 +33,10 @@ vi.mock('@/platform/router/stack', () => ({
   navigateBack: (n: number) => nav.navigateBack(n),
 }))
 const storage = new Map<string, unknown>()
+// a device whose storage is full refuses every write
+let storageFull = false
 vi.mock('@/platform/storage', () => ({
-  setStorageSync: (k: string, v: unknown) => storage.set(k, v),
+  setStorageSync: (k: string, v: unknown) => !storageFull && Boolean(storage.set(k, v)),
   getStorageSync: (k: string) => storage.get(k) ?? '',
 }))
 const jpushReg = vi.fn()
@@ -46,8 +48,16 @@ vi.mock('@/platform/push', () => ({
 
 const { useStore } = await import('@/store')
 const { appConfig } = await import('@/utils/config')
-const { appleSignIn, leaveOnce, leaveRoute, showsAppleButton, wechatLink, wechatSignIn } =
-  await import('./sign-in')
+const {
+  TOKEN_NOT_STORED,
+  appleSignIn,
+  leaveOnce,
+  leaveRoute,
+  oneAttemptAtATime,
+  showsAppleButton,
+  wechatLink,
+  wechatSignIn,
+} = await import('./sign-in')
 
 const wxResult = {
   errMsg: 'login:ok',
@@ -65,6 +75,7 @@ beforeEach(() => {
   nav.redirectTo.mockClear()
   nav.navigateBack.mockClear()
   leave = leaveOnce(() => true)
+  storageFull = false
 })
 
 describe('sign-in rules', () => {
@@ -244,5 +255,52 @@ describe('WeChat linking', () => {
     expect(feedback.hideLoading).toHaveBeenCalled()
     expect(feedback.showToast).not.toHaveBeenCalled()
     expect(api.getUserInfo).not.toHaveBeenCalled()
+  })
+})
+
+describe('a token the device cannot keep', () => {
+  const apple = { errMsg: 'ok', authorizationCode: 'c', identityToken: 'i', realUserStatus: 1 }
+  it.each([
+    ['WeChat sign-in', () => wechatSignIn(true, leave)],
+    ['Sign in with Apple', () => appleSignIn(true, leave)],
+    ['WeChat linking', () => wechatLink(leave)],
+  ])('%s fails with a word and signs nobody in', async (_case, signIn) => {
+    storageFull = true
+    oauth.login.mockResolvedValue({ ...wxResult, openid: 'apple-sub-1003' })
+    oauth.getUserInfo.mockResolvedValue(apple)
+    for (const call of [api.login, api.appleLogin, api.appleUserUpdate])
+      call.mockResolvedValue({ access_token: 'tk' })
+    await signIn()
+    expect(feedback.showToast).toHaveBeenLastCalledWith({ title: TOKEN_NOT_STORED, icon: 'none' })
+    expect(feedback.hideLoading).toHaveBeenCalled()
+    expect(useStore().logined).toBe(false)
+    expect(api.getUserInfo).not.toHaveBeenCalled()
+    expect(nav.navigateBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('one attempt at a time', () => {
+  it('ignores taps while an attempt is under way and takes the next one after it ended', async () => {
+    const attempt = oneAttemptAtATime()
+    const finish: (() => void)[] = []
+    const run = vi.fn(() => new Promise<void>((r) => finish.push(r)))
+    for (let i = 0; i < 5; i++) attempt(run)
+    expect(run).toHaveBeenCalledTimes(1)
+    finish[0]!()
+    await vi.waitFor(() => {
+      attempt(run)
+      expect(run).toHaveBeenCalledTimes(2)
+    })
+  })
+
+  it('a failed attempt frees the page for another try', async () => {
+    const attempt = oneAttemptAtATime()
+    const run = vi.fn(() => Promise.reject(new Error('x')).catch(() => {}))
+    attempt(run)
+    await Promise.resolve()
+    await vi.waitFor(() => {
+      attempt(run)
+      expect(run).toHaveBeenCalledTimes(2)
+    })
   })
 })

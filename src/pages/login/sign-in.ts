@@ -56,9 +56,33 @@ export async function readMemberAndLeave(leave: PageLeave): Promise<void> {
   if (await refreshMember({ keepSignIn: true })) leave(useStore().user)
 }
 
+/**
+ * One attempt at a time on a page: taps while one is under way start nothing, however slow the
+ * platform or the server; once it has ended (a failure, or the member read) the member may tap again.
+ */
+export function oneAttemptAtATime(): (attempt: () => Promise<void>) => void {
+  let running = false
+  return (attempt) => {
+    if (running) return
+    running = true
+    void attempt().finally(() => {
+      running = false
+    })
+  }
+}
+
 const AGREE_FIRST = '请先同意用户协议和隐私政策'
 const WECHAT_FAILED = '微信授权登录失败,请重试'
 const APPLE_FAILED = 'APPLE登录失败'
+export const TOKEN_NOT_STORED = '存储空间不足,登录失败'
+
+/** Keeps the token; when the device cannot, the sign-in fails with a word instead of being lost unseen. */
+function kept(token: string): boolean {
+  if (storeToken(token)) return true
+  hideLoading()
+  showToast({ title: TOKEN_NOT_STORED, icon: 'none' })
+  return false
+}
 
 /** The WeChat authorisation under the loading indicator; null after a failure, whose toast replaces the indicator. */
 async function authoriseWechat(): Promise<oauth.LoginResult | null> {
@@ -83,7 +107,7 @@ export async function wechatSignIn(agree: boolean, leave: PageLeave): Promise<vo
     hideLoading()
     return showToast({ title: failureText(reason, '登录失败'), icon: 'none' })
   }
-  storeToken(token)
+  if (!kept(token)) return
   hideLoading()
   useStore().updateLoginStatus(true)
   await readMemberAndLeave(leave)
@@ -117,7 +141,7 @@ export async function appleSignIn(agree: boolean, leave: PageLeave): Promise<voi
   } catch (reason) {
     return showToast({ title: failureText(reason, '登录失败'), icon: 'none' })
   }
-  storeToken(token)
+  if (!kept(token)) return
   useStore().updateLoginStatus(true)
   await readMemberAndLeave(leave)
 }
@@ -133,7 +157,7 @@ export async function wechatLink(leave: PageLeave): Promise<void> {
     hideLoading()
     return
   }
-  storeToken(token)
+  if (!kept(token)) return
   hideLoading()
   await readMemberAndLeave(leave)
 }

@@ -32,6 +32,24 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(html)
   })
 
+  it.each([
+    ['a full-screen cover', '<div style="position:fixed;inset:0;z-index:2147483647">x</div>'],
+    ['a sticky bar', '<p style="position: sticky; top: 0; z-index: 99 !important">x</p>'],
+    ['an absolute box', '<span style="position:absolute;left:-100px;top:0">x</span>'],
+    ['an svg over the page', '<svg style="position:fixed;z-index:9"><text>x</text></svg>'],
+  ])('keeps %s in its place', (_, html) => {
+    const safe = sanitizeHtml(html)
+    expect(safe).not.toMatch(/position\s*:\s*(fixed|sticky|absolute)|z-index/i)
+    expect(safe).toMatch(/>x</)
+  })
+
+  it('keeps in-flow positioning and the rest of a style that lost its cover', () => {
+    const safe = sanitizeHtml('<p style="position: relative; color: red">a</p><b style="z-index: 5">b</b>')
+    expect(safe).toMatch(/<p style="position: relative; color: red;?">a<\/p>/)
+    expect(safe).toBe(safe.replace(/z-index/g, ''))
+    expect(safe).toContain('<b>b</b>')
+  })
+
   it.each([[undefined], [null], [''], [42]])('gives an empty text for %s', (value) => {
     expect(sanitizeHtml(value)).toBe('')
   })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import StarRating from './StarRating.vue'
 
-const stars = (w: ReturnType<typeof mount>) => w.findAll('.van-rate__item')
+const stars = (w: ReturnType<typeof mount>) => w.findAll('.star-rating__item')
 
 describe('StarRating', () => {
   it('a tap on a star chooses that many stars', async () => {
@@ -15,7 +15,7 @@ describe('StarRating', () => {
   it('a disabled rating shows its value and takes no taps', async () => {
     const w = mount(StarRating, { props: { value: 3, disabled: true } })
     expect(stars(w)).toHaveLength(5)
-    expect(w.findAll('.van-rate__item[aria-checked="true"]')).toHaveLength(3)
+    expect(w.findAll('.star-rating__item[aria-checked="true"]')).toHaveLength(3)
     await stars(w)[4].trigger('click')
     expect(w.emitted('update:value')).toBeUndefined()
     expect(w.emitted('change')).toBeUndefined()
@@ -27,6 +27,6 @@ describe('StarRating', () => {
     ['18px', '18px'],
   ])('draws size %s as %s', (size, css) => {
     const w = mount(StarRating, { props: { value: 1, size } })
-    expect(w.find('.van-rate__icon').attributes('style')).toContain(`font-size: ${css}`)
+    expect(w.find('.star-rating__icon').attributes('style')).toContain(`width: ${css}`)
   })
 })

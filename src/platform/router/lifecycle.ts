@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onUnmounted, ref, type InjectionKey, type Ref } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, ref, watch, type InjectionKey, type Ref } from 'vue'
 import type { PageQuery } from './route'
 
 export interface ShareContent {
@@ -28,6 +28,8 @@ export interface PageContext {
   /** title set at run time; undefined falls back to the route's or the default title */
   title: Ref<string | undefined>
   scrollTop: Ref<number>
+  /** false while the page rests below another page (or the app was left); a popup window shares its page's */
+  shown: Ref<boolean>
   /** set by the frame: scrolls the page's own scroller */
   scrollTo: (top: number) => void
   stopPullDownRefresh: () => void
@@ -55,6 +57,7 @@ export function createPageContext(path: string, query: PageQuery): PageContext {
     },
     title: ref(undefined),
     scrollTop: ref(0),
+    shown: ref(true),
     scrollTo: () => {},
     stopPullDownRefresh: () => {},
   }
@@ -121,4 +124,23 @@ export function usePageAlive(): () => boolean {
     alive = false
   })
   return () => alive
+}
+
+/**
+ * Whether the calling component's page is shown: false while it rests below another page. A control
+ * that plays by itself (a carousel's autoplay) can follow it. Outside a page it is always true.
+ */
+export function usePageShown(): Readonly<Ref<boolean>> {
+  return inject(PAGE_CONTEXT, undefined)?.shown ?? ref(true)
+}
+
+/**
+ * Lets the calling component's timers rest while its page is hidden below another one: `rest` runs
+ * when the page is hidden, `wake` when it shows again (its clocks catch up there). Outside a page
+ * nothing rests. Returns whether the page is shown now.
+ */
+export function usePageRest(rest: () => void, wake: () => void): () => boolean {
+  const shown = usePageShown()
+  watch(shown, (on) => (on ? wake() : rest()))
+  return () => shown.value
 }

@@ -47,6 +47,16 @@ beforeEach(async () => {
 })
 
 describe('page stack', () => {
+  it('a page rests while it is below another, wakes on back, and stays at rest once gone', async () => {
+    const home = pageStack[0]
+    await navigateTo('/pages/goods-detail/goods-detail?pid=1')
+    track()
+    const detail = pageStack[1]
+    expect([home.ctx.shown.value, detail.ctx.shown.value]).toEqual([false, true])
+    await navigateBack()
+    expect([home.ctx.shown.value, detail.ctx.shown.value]).toEqual([true, false])
+  })
+
   it('opens a new instance on top even for a route already in the stack', async () => {
     await navigateTo('/pages/micro-page/micro-page?id=1')
     track()
@@ -117,6 +127,16 @@ describe('page stack', () => {
     await expect(op()).rejects.toMatchObject({ errMsg: expect.stringContaining(':fail') })
     expect([...pageStack]).toEqual(before)
     expect(warn).toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a registered page that is not built', '/pages/order-list/order-list', 'is not built'],
+    ['an unregistered route', '/pages/nowhere/nowhere', 'is not registered'],
+  ])('says on the console why %s does not open', async (_name, url, why) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(navigateTo(url)).rejects.toMatchObject({ errMsg: expect.stringContaining(why) })
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(why))
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(url))
   })
 
   it('runs navigations in the order asked and opens a page asked twice at once only once', async () => {

@@ -78,12 +78,14 @@ function instance(route: RouteRecord, query: PageQuery, component: Component): P
 export function hidePage(p: PageInstance | undefined): void {
   if (!p?.mounted || !p.visible) return
   p.visible = false
+  p.ctx.shown.value = false
   firePageHook(p.ctx, 'hide')
 }
 
 export function showPage(p: PageInstance | undefined): void {
   if (!p?.mounted || p.visible) return
   p.visible = true
+  p.ctx.shown.value = true
   firePageHook(p.ctx, 'show')
 }
 
@@ -93,6 +95,7 @@ const show = showPage
 function unload(p: PageInstance): void {
   if (p.route.tab) return hide(p) // tab pages live for the run
   p.visible = false
+  p.ctx.shown.value = false
   if (p.mounted) firePageHook(p.ctx, 'unload')
 }
 

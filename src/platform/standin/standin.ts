@@ -29,8 +29,8 @@ export async function simulate<T>(
   title: string,
   payload: unknown,
   options: StandInOption<T>[],
-  /** what the sheet shows instead of the payload */
-  detail?: string,
+  /** what the sheet says of the call, in plain words (the payload itself is only recorded) */
+  detail = '',
 ): Promise<T> {
   const call: StandInCall = { service, payload }
   standInLog().push(call)
@@ -39,7 +39,7 @@ export async function simulate<T>(
     options.find((o) => o.key === preset) ??
     (await ask(
       title,
-      detail ?? describe(payload),
+      detail,
       options.filter((o) => !o.presetOnly),
     ))
   call.outcome = chosen.key
@@ -66,13 +66,4 @@ async function ask<T>(title: string, detail: string, options: StandInOption<T>[]
     })
     app.mount(host)
   })
-}
-
-function describe(payload: unknown): string {
-  if (payload === undefined) return ''
-  try {
-    return JSON.stringify(payload, null, 1).slice(0, 400)
-  } catch {
-    return String(payload)
-  }
 }

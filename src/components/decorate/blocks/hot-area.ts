@@ -13,3 +13,17 @@ export function areaBox(area: Record<string, unknown>): AreaBox {
   const at = (key: string) => (Number(area[key]) || 0) * rate
   return { left: at('left'), top: at('top'), width: at('width'), height: at('height') }
 }
+
+/**
+ * The box the picture is expected to take before it arrives, as a CSS aspect ratio: the areas are
+ * drawn over the whole picture, so their lowest edge is its height in the same 550-wide space. The
+ * loaded picture's own ratio wins ("auto"); a picture without areas reserves nothing.
+ */
+export function reservedRatio(areas: Record<string, unknown>[]): string | undefined {
+  let bottom = 0
+  for (const area of areas) {
+    const edge = (Number(area.top) || 0) + (Number(area.height) || 0)
+    if (Number.isFinite(edge) && edge > bottom) bottom = edge
+  }
+  return bottom > 0 ? `auto 550 / ${bottom}` : undefined
+}

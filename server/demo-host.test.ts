@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { createDemoApp } from './demo-host.ts'
+
+const dist = mkdtempSync(join(tmpdir(), 'demo-dist-'))
+mkdirSync(join(dist, 'assets'))
+writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Quenlo团购</title>')
+writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)')
+const app = createDemoApp({ dist })
+
+afterAll(() => rmSync(dist, { recursive: true, force: true }))
+
+describe('the demo host', () => {
+  it.each([
+    ['the page', '/', 'text/html; charset=utf-8'],
+    ['a route opened by a shared link', '/pages/cart/cart', 'text/html; charset=utf-8'],
+    ['a script', '/assets/index-abc.js', 'text/javascript'],
+    ['an API reply', '/app/oss/signature', 'application/json'],
+  ])('sends %s with its type, nosniff and a referrer policy', async (_case, path, type) => {
+    const res = await app.request(path)
+    expect(res.headers.get('Content-Type')).toContain(type)
+    expect(res.headers.get('X-Content-Type-Options')).toBe('nosniff')
+    expect(res.headers.get('Referrer-Policy')).toBe('strict-origin-when-cross-origin')
+  })
+
+  it('keeps the framing rule on pages', async () => {
+    expect((await app.request('/')).headers.get('Content-Security-Policy')).toBe("frame-ancestors 'self'")
+  })
+})

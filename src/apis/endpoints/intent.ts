@@ -1,0 +1,7 @@
+import { get, post, type Endpoint } from './define'
+
+/** The intent endpoints, by the client function's name. */
+export const intent = {
+  groupindex: get('/intent/groupindex', 'nothing', 'list'),
+  intentAdd: post('/intent/add', 'data'),
+} satisfies Record<string, Endpoint>

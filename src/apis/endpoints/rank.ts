@@ -1,0 +1,6 @@
+import { post, type Endpoint } from './define'
+
+/** The rank endpoints, by the client function's name. */
+export const rank = {
+  rank: post('/team/rank', 'data', 'paged'),
+} satisfies Record<string, Endpoint>

@@ -1,0 +1,7 @@
+import { get, post, type Endpoint } from './define'
+
+/** The team endpoints, by the client function's name. */
+export const team = {
+  team: post('/team/list', 'data', 'paged'),
+  count: get('/team/count', 'nothing'),
+} satisfies Record<string, Endpoint>

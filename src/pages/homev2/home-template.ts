@@ -1,0 +1,31 @@
+import { getMain } from '@/apis/page'
+import { parseRoute } from '@/platform/router/route'
+
+const HOME = 'pages/homev2/homev2'
+const ENTRY = 'pages/index/index'
+
+/**
+ * Whether the app starts on the home tab: the address names no page, the entry page or the home tab,
+ * and the terms need not be shown first (the entry page then goes straight on to the home tab).
+ */
+export function startsOnHome(asked: string | null, consented: boolean): boolean {
+  if (!consented) return false
+  const path = asked === null ? '' : parseRoute(asked).path
+  return path === '' || path === ENTRY || path === HOME
+}
+
+let early: Promise<unknown> | undefined
+
+/** Asks for the home template as the app starts, so the reply is under way while the page loads. */
+export function askHomeTemplateEarly(): void {
+  early ??= getMain()
+  // the home tab reads a failure when it takes the reply
+  early.catch(() => {})
+}
+
+/** The home template: the reply asked for at start-up once, then a fresh request (a retry, a reload). */
+export function homeTemplate(): Promise<unknown> {
+  const reply = early ?? getMain()
+  early = undefined
+  return reply
+}

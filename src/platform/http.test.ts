@@ -1,0 +1,17 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { request } from './http'
+
+describe('request', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each(['GET', 'POST'] as const)('sends a %s past the HTTP cache and without cookies', async (method) => {
+    const fetch = vi.fn(async () => new Response('{"code":200,"data":1}'))
+    vi.stubGlobal('fetch', fetch)
+    const res = await request({ url: '/app/user/baseinfo', method, data: { a: 1 } })
+    expect(res).toEqual({ statusCode: 200, data: { code: 200, data: 1 } })
+    expect(fetch).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ method, cache: 'no-store', credentials: 'omit' }),
+    )
+  })
+})
