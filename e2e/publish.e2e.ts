@@ -106,6 +106,37 @@ test.describe('publishing a post', () => {
     await expect(popup(page).getByText('选择关联分组')).toBeVisible()
   })
 
+  test('the open window covers the tab bar as it covers the tab page, and a tab switch leaves it closed', async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/circle/circle', { member: members.complete })
+    const bar = page.locator('.tab-bar')
+    const atBar = async () => {
+      const b = await bar.boundingBox()
+      expect(b).not.toBeNull()
+      return page.evaluate(
+        ([x, y]) => {
+          const el = document.elementFromPoint(x, y)
+          return el?.closest('.tab-bar')
+            ? 'tab bar'
+            : el?.closest('[data-window]')?.getAttribute('data-window')
+        },
+        [b!.x + b!.width / 2, b!.y + b!.height / 2],
+      )
+    }
+    expect(await atBar()).toBe('tab bar')
+    await openPublish(page)
+    await expect.poll(atBar).toBe('publish')
+
+    // a tab switch while it is open (an address typed in): back on the circle tab it is closed
+    await page.evaluate(() => (window.location.hash = '#/pages/cart/cart'))
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/cart/cart')
+    await bar.getByRole('button', { name: '发圈' }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/circle')
+    await expect(shown(page)).toHaveCount(0)
+    expect(await atBar()).toBe('tab bar')
+  })
+
   test('a refused post keeps the form and says why; a second choice of the group clears it', async ({
     page,
   }) => {

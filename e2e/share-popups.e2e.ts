@@ -200,6 +200,13 @@ test.describe('poster web page', () => {
         uploads.push(r.postDataBuffer()?.toString('latin1') ?? '')
     })
     await openCircle(page, { share: 'success' })
+    // the web page's script held back (a slow phone): a tap before it runs must wait, not be lost
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/(assets\/poster-[\w-]+\.js|hybrid\/html\/demo\.ts)(\?|$)/, async (route) => {
+      if (route.request().frame() !== page.mainFrame()) await held
+      await route.continue()
+    })
     const odd = '/img/poster/a%20b&c.png'
     await open(page, 'posterpop', 'posterPop', {
       imgs: [
@@ -215,10 +222,14 @@ test.describe('poster web page', () => {
       `/hybrid/html/demo.html?url=${encodeURIComponent(odd)}&codeImg=${encodeURIComponent(CODE)}&type=1`,
     )
     const frame = await posterFrame(page, false)
-    // tapped during the start animation: the picture is taken once the slides are shown
-    await expect(frame.locator('#starting')).toBeVisible()
+    // tapped before the page's script has run, so during its start animation: the bar waits for
+    // the script, and the picture is taken once the slides are shown
+    const save = frame.getByRole('button', { name: '保存本地' })
+    await expect(save).toBeDisabled()
     const download = page.waitForEvent('download')
-    await frame.getByRole('button', { name: '保存本地' }).tap()
+    const tapped = save.tap()
+    release()
+    await tapped
     expect((await download).suggestedFilename()).toMatch(/\.jpg$/)
     await expect(toast(page, '图片保存成功')).toBeVisible()
     const [written] = (await standInCalls(page, 'files')) as { path: string; type: string }[]

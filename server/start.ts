@@ -1,11 +1,12 @@
 /** Serves the built app and the stand-in server on one address (PORT, default 8080). */
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import { serve } from '@hono/node-server'
 import { createDemoApp } from './demo-host.ts'
 
 const port = Number(process.env.PORT) || 8080
+// DIST_DIR serves another build folder (a test run beside someone building into dist/)
 const app = createDemoApp({
-  dist: join(process.cwd(), 'dist'),
+  dist: resolve(process.env.DIST_DIR || join(process.cwd(), 'dist')),
   testHooks: process.env.STANDIN_TEST_HOOKS === '1',
 })
 

@@ -104,3 +104,5 @@ track.addEventListener('click', (event) => {
 })
 byId('send').addEventListener('click', () => act(4, 1))
 byId('save').addEventListener('click', () => act(5, 2))
+// listened to now: the bar takes taps
+for (const id of ['send', 'save']) (byId(id) as HTMLButtonElement).disabled = false

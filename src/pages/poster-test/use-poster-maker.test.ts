@@ -148,7 +148,7 @@ describe('leaving the page', () => {
     expect(m.rendered(0)).toBeUndefined()
   })
 
-  it('drops a render that ends after the page closed, without saving or telling', async () => {
+  it('drops a render that ends after the page closed, without saving or telling, its indicator down', async () => {
     let finish!: (r: RenderResult) => void
     vi.mocked(renderPoster).mockImplementationOnce(() => new Promise((r) => (finish = r)))
     const m = setup()
@@ -160,5 +160,6 @@ describe('leaving the page', () => {
     expect(releaseTempFile).toHaveBeenCalledWith('blob:late')
     expect(m.rendered(0)).toBeUndefined()
     expect(saveImageToPhotosAlbum).not.toHaveBeenCalled()
+    expect(feedback).toEqual(['loading:海报生成中', 'hide'])
   })
 })

@@ -30,6 +30,8 @@ export function usePosterMaker({ slides, current, alive }: PosterMakerOptions) {
     const result = poster ? await renderPoster(poster, index) : { failed: 'download' as const }
     if ('path' in result) {
       if (!alive()) {
+        // the indicator must not stay up over the page the member went back to
+        hideLoading()
         releaseTempFile(result.path)
         return null
       }
