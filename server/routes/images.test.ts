@@ -69,6 +69,17 @@ describe('the pictures the image host draws', () => {
     expect((await app.request('/img/goods/101.gif')).status).toBe(404)
   })
 
+  it.each([
+    ['upload/a.heic', 'image/heic'],
+    ['upload/a.heif', 'image/heif'],
+    ['upload/a.jpg', 'image/jpeg'],
+  ])('serves an uploaded %s as the picture it is', async (key, type) => {
+    db.objects.set(key, { type, data: Buffer.from('pic') })
+    const res = await app.request(`/img/${key}`)
+    expect(res.headers.get('Content-Type')).toBe(type)
+    expect(res.headers.get('Content-Disposition')).toBeNull()
+  })
+
   it('breaks a long name into lines and cuts what does not fit', () => {
     expect(titleLines('赣南脐橙 5斤装 现摘现发', 8)).toEqual(['赣南脐橙 5斤装', '现摘现发'])
     expect(titleLines('一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十', 8, 3)).toEqual([

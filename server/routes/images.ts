@@ -67,7 +67,7 @@ export function onImageHost(requestUrl: string, value: string): string {
 
 /** Only pictures and videos are served as what they are; anything else uploaded comes as a download. */
 function storedHeaders(type: string): Record<string, string> {
-  const media = /^(image\/(png|jpeg|gif|webp)|video\/(webm|mp4))$/i.test(type)
+  const media = /^(image\/(png|jpeg|gif|webp|heic|heif)|video\/(webm|mp4))$/i.test(type)
   return media
     ? { 'Content-Type': type }
     : { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment' }

@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { useStore } from '@/store'
 
 const asked: unknown[] = []
 let reply: () => Promise<unknown> = async () => null
@@ -11,12 +9,18 @@ vi.mock('@/apis/circle', () => ({
   },
 }))
 
-const { forgetShareCode, memberShareCode, rememberShareCode } = await import('./poster-code')
 const index = (qrcode: unknown) => async () => ({ normal: { list: [] }, personal: { list: [] }, qrcode })
 
-beforeEach(() => {
+// each test a fresh module: no code or read is held from the one before
+let useStore: typeof import('@/store').useStore
+let memberShareCode: typeof import('./poster-code').memberShareCode
+let rememberShareCode: typeof import('./poster-code').rememberShareCode
+beforeEach(async () => {
+  vi.resetModules()
+  const { createPinia, setActivePinia } = await import('pinia')
+  ;({ useStore } = await import('@/store'))
+  ;({ memberShareCode, rememberShareCode } = await import('./poster-code'))
   setActivePinia(createPinia())
-  forgetShareCode()
   asked.length = 0
 })
 
@@ -50,5 +54,30 @@ describe('the member’s share code', () => {
     expect(await memberShareCode()).toBe('')
     reply = index('https://img.test/qrcode/QX1001.png')
     expect(await memberShareCode()).toBe('https://img.test/qrcode/QX1001.png')
+  })
+
+  it.each([
+    ['the first member’s read ends first', ['A', 'B']],
+    ['the second member’s read ends first', ['B', 'A']],
+  ])('is each member’s own when the account changes during a read (%s)', async (_, order) => {
+    const pending = new Map<string, (code: string) => void>()
+    let next = 'A'
+    reply = () => {
+      const who = next
+      return new Promise((resolve) =>
+        pending.set(who, (code) => resolve({ normal: { list: [] }, personal: { list: [] }, qrcode: code })),
+      )
+    }
+    useStore().updateUserInfo({ uid: 1001 })
+    const forA = memberShareCode()
+    useStore().updateUserInfo({ uid: 1002 })
+    next = 'B'
+    const forB = memberShareCode()
+    expect(asked).toHaveLength(2)
+    for (const who of order) pending.get(who)!(`https://img.test/qrcode/QX${who}.png`)
+    expect(await forA).toBe('https://img.test/qrcode/QXA.png')
+    expect(await forB).toBe('https://img.test/qrcode/QXB.png')
+    expect(await memberShareCode()).toBe('https://img.test/qrcode/QXB.png')
+    expect(asked).toHaveLength(2)
   })
 })

@@ -8,7 +8,8 @@ import { useStore } from '@/store'
 import { readTabReply } from './poster-rules'
 
 let held: { uid: string; code: string } | null = null
-let reading: Promise<string> | null = null
+// per member: a read started before a change of account belongs to the member who started it
+const reading = new Map<string, Promise<string>>()
 
 const currentUid = (): string => String(useStore().user.uid ?? '')
 
@@ -21,20 +22,18 @@ export function rememberShareCode(code: string): void {
 export function memberShareCode(): Promise<string> {
   const uid = currentUid()
   if (held && held.uid === uid) return Promise.resolve(held.code)
-  reading ??= posterIndex({})
+  const under = reading.get(uid)
+  if (under) return under
+  const read = posterIndex({})
     .then((reply) => {
-      const read = readTabReply(reply)
-      if (read?.kind !== 'index') return ''
-      held = { uid, code: read.qrcode }
-      return read.qrcode
+      const index = readTabReply(reply)
+      if (index?.kind !== 'index') return ''
+      // a late read of an earlier member does not displace the code of the member signed in now
+      if (held?.uid !== currentUid()) held = { uid, code: index.qrcode }
+      return index.qrcode
     })
     .catch(() => '')
-    .finally(() => (reading = null))
-  return reading
-}
-
-/** Forgets the held code (tests start from nothing). */
-export function forgetShareCode(): void {
-  held = null
-  reading = null
+    .finally(() => reading.delete(uid))
+  reading.set(uid, read)
+  return read
 }

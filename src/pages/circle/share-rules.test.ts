@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { chainPayload, momentsOpen, ownPictures, posterPopPayload, shareCounterBody } from './share-rules'
+import {
+  chainPayload,
+  momentsOpen,
+  ownPictures,
+  posterPopPayload,
+  shareCounterBody,
+  showablePictures,
+} from './share-rules'
 
 describe('share windows', () => {
   it.each([
@@ -37,6 +44,30 @@ describe('share windows', () => {
     ],
   ])('reads %s', (_n, payload, expected) => {
     expect(chainPayload(payload)).toEqual(expected)
+  })
+
+  it.each([
+    ['/img/poster/14051.png', true],
+    ['https://img.test/poster/1.png', true],
+    ['HTTP://img.test/1.png', true],
+    ['blob:http://localhost/1f2e', true],
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml,<svg onload=x()>', false],
+    ['//evil.example/x.png', false],
+    ['/\\evil.example/x.png', false],
+    ['file:///etc/passwd', false],
+    ['poster.png', false],
+    ['', false],
+  ])('shows the handed-over picture %j: %s', (src, shown) => {
+    expect(showablePictures([src])).toEqual(shown ? [src] : [])
+  })
+
+  it('keeps the order of the pictures it shows', () => {
+    expect(showablePictures(['/img/a.png', 'javascript:x', 'blob:b', '/img/c.png'])).toEqual([
+      '/img/a.png',
+      'blob:b',
+      '/img/c.png',
+    ])
   })
 
   it('opens the moments for exactly one picture', () => {

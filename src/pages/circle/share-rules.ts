@@ -3,6 +3,8 @@
  * The events come from other windows (and, for the first one, the poster web page's host), so every
  * field is read as untrusted.
  */
+import { isLocalFile } from '@/platform/files'
+import { isPictureSource } from '@/platform/picture-source'
 import { asRecord, listOf, positiveId, textOf, texts } from '@/utils/reply'
 
 /** The file of the document folder every picture made by the poster web page is written to. */
@@ -29,6 +31,15 @@ export function chainPayload(payload: unknown): ChainPayload {
   const rec = asRecord(payload) ?? {}
   const content = typeof rec.content === 'string' ? rec.content.trim() : ''
   return { imgs: texts(rec.imgs), type: rec.type, id: rec.id, content }
+}
+
+/**
+ * The pictures a share window shows and shares: remote or app-host addresses and files of the device.
+ * Anything else a hand-over carries ("javascript:", "data:", "//host") is dropped before it reaches an
+ * <img>.
+ */
+export function showablePictures(imgs: readonly string[]): string[] {
+  return imgs.filter((src) => isLocalFile(src) || isPictureSource(src))
 }
 
 /** Moments take exactly one picture; with several the row is shown grey and does nothing. */

@@ -48,16 +48,8 @@ vi.mock('@/platform/push', () => ({
 
 const { useStore } = await import('@/store')
 const { appConfig } = await import('@/utils/config')
-const {
-  TOKEN_NOT_STORED,
-  appleSignIn,
-  leaveOnce,
-  leaveRoute,
-  oneAttemptAtATime,
-  showsAppleButton,
-  wechatLink,
-  wechatSignIn,
-} = await import('./sign-in')
+const { TOKEN_NOT_STORED, appleSignIn, leaveOnce, leaveRoute, showsAppleButton, wechatLink, wechatSignIn } =
+  await import('./sign-in')
 
 const wxResult = {
   errMsg: 'login:ok',
@@ -276,31 +268,5 @@ describe('a token the device cannot keep', () => {
     expect(useStore().logined).toBe(false)
     expect(api.getUserInfo).not.toHaveBeenCalled()
     expect(nav.navigateBack).not.toHaveBeenCalled()
-  })
-})
-
-describe('one attempt at a time', () => {
-  it('ignores taps while an attempt is under way and takes the next one after it ended', async () => {
-    const attempt = oneAttemptAtATime()
-    const finish: (() => void)[] = []
-    const run = vi.fn(() => new Promise<void>((r) => finish.push(r)))
-    for (let i = 0; i < 5; i++) attempt(run)
-    expect(run).toHaveBeenCalledTimes(1)
-    finish[0]!()
-    await vi.waitFor(() => {
-      attempt(run)
-      expect(run).toHaveBeenCalledTimes(2)
-    })
-  })
-
-  it('a failed attempt frees the page for another try', async () => {
-    const attempt = oneAttemptAtATime()
-    const run = vi.fn(() => Promise.reject(new Error('x')).catch(() => {}))
-    attempt(run)
-    await Promise.resolve()
-    await vi.waitFor(() => {
-      attempt(run)
-      expect(run).toHaveBeenCalledTimes(2)
-    })
   })
 })

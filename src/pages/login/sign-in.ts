@@ -56,21 +56,6 @@ export async function readMemberAndLeave(leave: PageLeave): Promise<void> {
   if (await refreshMember({ keepSignIn: true })) leave(useStore().user)
 }
 
-/**
- * One attempt at a time on a page: taps while one is under way start nothing, however slow the
- * platform or the server; once it has ended (a failure, or the member read) the member may tap again.
- */
-export function oneAttemptAtATime(): (attempt: () => Promise<void>) => void {
-  let running = false
-  return (attempt) => {
-    if (running) return
-    running = true
-    void attempt().finally(() => {
-      running = false
-    })
-  }
-}
-
 const AGREE_FIRST = '请先同意用户协议和隐私政策'
 const WECHAT_FAILED = '微信授权登录失败,请重试'
 const APPLE_FAILED = 'APPLE登录失败'
