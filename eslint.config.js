@@ -17,7 +17,7 @@ const upward = {
   platform: {
     // anything in src but the platform itself
     target: '(?!platform/)',
-    message: 'The platform layer imports nothing of the app: main.ts gives it what it needs.',
+    message: 'The platform layer imports nothing of the app: app.ts gives it what it needs.',
   },
   utilsAndApis: {
     target: folders('store', 'platform/router', 'pages', 'core', 'components', 'DIYComponent', 'composables'),

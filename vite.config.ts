@@ -21,8 +21,9 @@ export default defineConfig(({ mode }) => {
         upload: env.VITE_UPLOAD_HOST || '/oss',
       }),
       standInServer(),
-      // the home tab and the shared pieces its first screen draws load beside the entry
+      // the app, the home tab and the shared pieces its first screen draws load beside the entry
       preloadFirstScreen([
+        '/src/app.ts',
         '/src/pages/homev2/homev2.vue',
         '/src/components/dispatch-nav/DispatchButton.vue',
         '/src/platform/controls/CountDown.vue',

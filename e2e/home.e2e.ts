@@ -109,8 +109,18 @@ test('banner slides and hot areas open their links; micro pages stack with their
   await openApp(page, HOME, { serverNow: T })
   const home = topPage(page)
   await expect(home.locator('[data-block="adImage"] img').first()).toBeVisible()
-  // hold the carousel on its first slide
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50)
+  // hold the carousel on its first slide (a busy machine may pass the chosen moment: take the next one)
+  for (;;) {
+    const now = await page.evaluate(() => Date.now())
+    const held = await page.clock.pauseAt(now + 50).then(
+      () => true,
+      (e: unknown) => {
+        if (String(e).includes('past')) return false
+        throw e
+      },
+    )
+    if (held) break
+  }
   await home.locator('[data-block="adImage"] .banner__swipe').tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/goods-detail/goods-detail')
   await expect(page).toHaveURL(/pid=101$/)

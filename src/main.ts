@@ -1,37 +1,14 @@
-import { createApp } from 'vue'
-import { createPinia } from 'pinia'
-import App from './App.vue'
-import '@/styles/app.css'
-import '@/styles/theme.css'
-import { registerGlobals } from '@/components/global'
-import { onAppLoad, onBackground, onForeground, onLaunch } from './app-lifecycle'
-import { startAccount } from '@/core/account'
-import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from './pages'
-import { watchForeground } from '@/platform/app-events'
-import { openFirstPage } from '@/platform/boot'
-import { installRouter } from '@/platform/router/registry'
-import { getStorageSync } from '@/platform/storage'
-import { setInstalledVersion } from '@/platform/update'
-import { useStore } from '@/store'
-import { appVersion } from '@/utils/config'
-import { passesConsent } from '@/pages/index/consent'
+/**
+ * The entry: small, so it runs before the app's own code has arrived. It asks for the home template
+ * at once (through the request layer, as the home tab would), then loads the app, whose chunk the
+ * page already downloads beside this one.
+ */
 import { askHomeTemplateEarly, startsOnHome } from '@/pages/homev2/home-template'
-import { routeInAddress } from '@/platform/router/address'
+import { passesConsent } from '@/pages/index/consent'
+import { getSystemInfoSync } from '@/platform/device'
+import { routeInAddress } from '@/platform/router/address-route'
+import { getStorageSync } from '@/platform/storage'
 
-installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults })
-setInstalledVersion(appVersion)
-startAccount()
-onAppLoad()
-const app = createApp(App)
-app.use(createPinia())
-registerGlobals(app)
-app.mount('#app')
-
-onLaunch()
-const consented = () => passesConsent(useStore().systemInfo.platform, getStorageSync('_review_policy'))
-// the home template is asked for with the entry, not after the home tab's code arrived
-if (startsOnHome(routeInAddress(), consented())) askHomeTemplateEarly()
-onForeground()
-watchForeground(onForeground, onBackground)
-// a shared link never passes by the privacy consent: until it is given, the entry page opens first
-void openFirstPage(consented)
+const consented = passesConsent(getSystemInfoSync().platform, getStorageSync('_review_policy'))
+if (startsOnHome(routeInAddress(), consented)) askHomeTemplateEarly()
+void import('./app')

@@ -72,4 +72,21 @@ describe('request layer', () => {
     await expect(req.get('/c')).rejects.toEqual({ code: 422 })
     expect(refused.mock.calls).toEqual([['tk']])
   })
+
+  it('hands a refusal that came before the handler to it once the installing code has run', async () => {
+    vi.resetModules()
+    const fresh = await import('./http')
+    localStorage.setItem('token', JSON.stringify('early'))
+    answer({ code: 401 })
+    await expect(fresh.req.get('/main')).rejects.toEqual({ code: 401 })
+    const refused = vi.fn()
+    fresh.setUnauthorisedHandler(refused)
+    expect(refused).not.toHaveBeenCalled()
+    await Promise.resolve()
+    expect(refused.mock.calls).toEqual([['early']])
+    // handed over once only
+    fresh.setUnauthorisedHandler(refused)
+    await Promise.resolve()
+    expect(refused).toHaveBeenCalledTimes(1)
+  })
 })

@@ -23,10 +23,21 @@ export function storedToken(): string {
 /** Told of every reply refusing a token, with the token that request carried. */
 export type UnauthorisedHandler = (refusedToken: string) => void
 
-let onUnauthorised: UnauthorisedHandler = () => {}
+let onUnauthorised: UnauthorisedHandler | null = null
+// a refusal that came before the handler was installed (a request made as the app starts)
+let refusedEarly: string | null = null
 
+/** Installs the handler; a refusal that came before it is handed over once the caller's code has run. */
 export function setUnauthorisedHandler(handler: UnauthorisedHandler): void {
   onUnauthorised = handler
+  const token = refusedEarly
+  refusedEarly = null
+  if (token !== null) void Promise.resolve().then(() => handler(token))
+}
+
+function refused(token: string): void {
+  if (onUnauthorised) onUnauthorised(token)
+  else refusedEarly = token
 }
 
 async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Promise<T> {
@@ -40,7 +51,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
   })
   const body = res.data
   const envelope = asRecord(body)
-  if (envelope?.code === errorCode.UnAuthToken) onUnauthorised(token)
+  if (envelope?.code === errorCode.UnAuthToken) refused(token)
   else if (envelope && (envelope.code === 200 || envelope.code === '200')) return envelope.data as T
   throw body
 }

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const getMain = vi.fn<() => Promise<unknown>>()
 vi.mock('@/apis/page', () => ({ getMain: () => getMain() }))
+const preloadPicture = vi.fn<(src: string) => void>()
+vi.mock('@/platform/picture-preload', () => ({ preloadPicture: (src: string) => preloadPicture(src) }))
 
 const { askHomeTemplateEarly, homeTemplate, startsOnHome } = await import('./home-template')
 
@@ -38,6 +40,19 @@ describe('the home template asked for at start-up', () => {
     await expect(homeTemplate()).resolves.toBe('early')
     await expect(homeTemplate()).resolves.toBe('fresh')
     expect(getMain).toHaveBeenCalledTimes(2)
+  })
+
+  it("asks for the first screen's pictures as soon as the early reply names them", async () => {
+    preloadPicture.mockReset()
+    const template = [
+      { title: '首页' },
+      { name: 'adImage', list: [{ img: '/img/banner/1.png' }, { img: '/img/banner/2.png' }] },
+      { name: 'imghot', list: [{ img: '/img/hot/entry.png' }] },
+    ]
+    getMain.mockResolvedValueOnce({ template })
+    askHomeTemplateEarly()
+    await expect(homeTemplate()).resolves.toEqual({ template })
+    expect(preloadPicture.mock.calls).toEqual([['/img/banner/1.png'], ['/img/hot/entry.png']])
   })
 
   it('a failed early reply reaches the first load, and the retry asks again', async () => {

@@ -1,4 +1,7 @@
 import { getMain } from '@/apis/page'
+import { leadPictures } from '@/components/decorate/lead-picture'
+import { readTemplate } from '@/components/decorate/template'
+import { preloadPicture } from '@/platform/picture-preload'
 import { parseRoute } from '@/platform/router/route'
 
 const HOME = 'pages/homev2/homev2'
@@ -16,11 +19,18 @@ export function startsOnHome(asked: string | null, consented: boolean): boolean 
 
 let early: Promise<unknown> | undefined
 
-/** Asks for the home template as the app starts, so the reply is under way while the page loads. */
+/**
+ * Asks for the home template as the app starts, so the reply is under way while the page loads; its
+ * first screen's pictures are asked for as soon as it names them.
+ */
 export function askHomeTemplateEarly(): void {
-  early ??= getMain()
+  if (early) return
+  early = getMain()
   // the home tab reads a failure when it takes the reply
-  early.catch(() => {})
+  early.then(
+    (reply) => leadPictures(readTemplate(reply, 0)?.blocks ?? []).forEach(preloadPicture),
+    () => {},
+  )
 }
 
 /** The home template: the reply asked for at start-up once, then a fresh request (a retry, a reload). */

@@ -7,6 +7,7 @@
 import { pageRegistry } from './registry'
 import { observeStack, topPage, pageStack, navigateBack, navigateTo, switchTab } from './stack'
 import { parseRoute, routeText } from './route'
+import { routeInAddress } from './address-route'
 
 type Mark = 'base' | 'spare'
 
@@ -15,11 +16,7 @@ function addressOfTop(): string | null {
   return top ? '#' + routeText(top.ctx.path, top.ctx.query) : null
 }
 
-/** The route in the address, or null when it names none. */
-export function routeInAddress(): string | null {
-  const hash = window.location.hash.replace(/^#/, '')
-  return hash.startsWith('/pages/') ? hash : null
-}
+export { routeInAddress }
 
 function mark(): Mark | undefined {
   return (history.state as { app?: Mark } | null)?.app

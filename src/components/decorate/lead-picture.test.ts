@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import type { DecorationBlock } from '@/apis/types'
+import { leadPictures } from './lead-picture'
+
+const pictures = (name: string, ...img: unknown[]): DecorationBlock => ({
+  name,
+  list: img.map((i) => ({ img: i })),
+})
+const block = (name: string): DecorationBlock => ({ name })
+
+describe('leadPictures', () => {
+  it.each([
+    [
+      'the first slide of the banner and the first hot-area picture, in order',
+      [
+        block('search'),
+        pictures('adImage', '/img/b1.png', '/img/b2.png'),
+        pictures('imghot', '/img/hot.png'),
+      ],
+      ['/img/b1.png', '/img/hot.png'],
+    ],
+    [
+      'an https address, trimmed',
+      [pictures('imghot', ' https://cdn.example/hot.png ')],
+      ['https://cdn.example/hot.png'],
+    ],
+    ['no picture block', [block('search'), pictures('goods', '/img/g.png')], []],
+    [
+      'a picture block below the first screen',
+      [...Array<DecorationBlock>(5).fill(block('space')), pictures('imghot', '/img/low.png')],
+      [],
+    ],
+    ['unusable addresses', [pictures('adImage', 'javascript:alert(1)'), pictures('imghot', 42)], []],
+    ['blocks without a list', [{ name: 'imghot', list: null }, { name: 'adImage' }], []],
+  ])('%s', (_, blocks, srcs) => {
+    expect(leadPictures(blocks as DecorationBlock[])).toEqual(srcs)
+  })
+})
