@@ -99,6 +99,8 @@ test.describe('bad server replies never break a page', () => {
           errors.push(`${page.url()}: ${m.text()}`)
       })
       await openApp(page, '', { member: members.complete })
+      // the launch has settled on the home tab, so it cannot take the address back
+      await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
       await setFault(page, '*', '*', fault)
       for (const route of routes) {
         await page.goto(`/#${route}`)

@@ -121,6 +121,8 @@ test.describe('hardening', () => {
     page,
   }) => {
     await openApp(page, '', { member: members.complete })
+    // the launch has settled on the home tab, so it cannot take the address back
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
     const reply = await page.request.get('/app/product/show/101')
     const detail = ((await reply.json()) as { data: Record<string, unknown> }).data
     await setFault(page, 'GET', '/product/show/101', {
