@@ -75,6 +75,10 @@ export async function openApp(page: Page, route = '', options: AppOptions = {}):
     { token, platform, consented, standIn },
   )
   await page.goto(route ? `/#${route}` : '/')
+  // the launch settles before the test goes on: an address typed while it still runs could be taken
+  // back by the page it opens
+  await expect(topPage(page)).toHaveCount(1, { timeout: 15_000 })
+  if (!route && consented) await expect(topPage(page)).not.toHaveAttribute('data-route', 'pages/index/index')
 }
 
 /** The page on top of the stack. */
