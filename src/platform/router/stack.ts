@@ -5,7 +5,7 @@
  */
 import { markRaw, nextTick, ref, shallowReactive, type Component } from 'vue'
 import { pageRegistry, type RouteRecord } from './registry'
-import { createPageContext, fireLoad, firePageHook, onHide, type PageContext } from './lifecycle'
+import { createPageContext, fireLoad, firePageHook, type PageContext } from './lifecycle'
 import { parseRoute, type PageQuery } from './route'
 
 export interface PageInstance {
@@ -213,15 +213,4 @@ export function resetStack(): void {
   pageStack.splice(0, pageStack.length)
   tabPages.clear()
   appClosed.value = false
-}
-
-/**
- * Runs `fn` when the page `owner` (a tab page) is hidden because another tab is now on top, so what it
- * holds open over itself is gone when it shows again; a page opened over it leaves it as it is.
- */
-export function onOtherTabShown(owner: PageContext | undefined, fn: () => void): void {
-  onHide(() => {
-    const top = topPage()
-    if (top?.route.tab && top.ctx !== owner) fn()
-  })
 }
