@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { firstScreenFiles, type BundleChunk } from './preload-first-screen'
+import { firstScreenFiles, preloadTags, type BundleChunk } from './preload-first-screen'
 
 const chunk = (fileName: string, more: Partial<BundleChunk> = {}): [string, BundleChunk] => [
   fileName,
@@ -36,5 +36,15 @@ describe('firstScreenFiles', () => {
       scripts: ['shared.js'],
       styles: [],
     })
+  })
+})
+
+describe('preloadTags', () => {
+  it('asks for scripts and styles with CORS, as the chunk loader does, so no file comes twice', () => {
+    const tags = preloadTags('/', ['app.js'], ['app.css'])
+    expect(tags.map((t) => t.attrs)).toEqual([
+      { rel: 'modulepreload', crossorigin: true, href: '/app.js' },
+      { rel: 'preload', as: 'style', crossorigin: true, href: '/app.css' },
+    ])
   })
 })

@@ -40,6 +40,23 @@ export function firstScreenFiles(
 }
 
 /**
+ * The preload links of the first screen's files. Both kinds ask with CORS, as the loader of split chunks
+ * does for scripts and styles alike: a preload whose mode differs from the later request is not used
+ * and the file is downloaded twice.
+ */
+export function preloadTags(base: string, scripts: string[], styles: string[]): HtmlTagDescriptor[] {
+  const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+    tag: 'link',
+    attrs,
+    injectTo: 'head',
+  })
+  return [
+    ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
+    ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + f })),
+  ]
+}
+
+/**
  * Starts the download of the first screen's chunks with the entry instead of after it: the page a
  * member lands on and the shared components it draws at once. Only the app's own page is touched.
  */
@@ -59,15 +76,7 @@ export function preloadFirstScreen(modules: string[]): Plugin {
           ctx.bundle as unknown as Record<string, BundleChunk>,
           modules,
         )
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs,
-          injectTo: 'head',
-        })
-        return [
-          ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
-          ...styles.map((f) => link({ rel: 'preload', as: 'style', href: base + f })),
-        ]
+        return preloadTags(base, scripts, styles)
       },
     },
   }
