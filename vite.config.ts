@@ -8,6 +8,14 @@ import { localFontsPostcss } from './build/local-fonts.ts'
 import { cspPlugin } from './build/csp.ts'
 import { standInServer } from './build/standin-middleware.ts'
 import { preloadFirstScreen } from './build/preload-first-screen.ts'
+import { launchChunkGroups } from './build/launch-chunks.ts'
+
+// the home tab and the shared pieces its first screen draws at once
+const firstScreen = [
+  '/src/pages/homev2/homev2.vue',
+  '/src/components/dispatch-nav/DispatchButton.vue',
+  '/src/platform/controls/CountDown.vue',
+]
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -21,13 +29,8 @@ export default defineConfig(({ mode }) => {
         upload: env.VITE_UPLOAD_HOST || '/oss',
       }),
       standInServer(),
-      // the app, the home tab and the shared pieces its first screen draws load beside the entry
-      preloadFirstScreen([
-        '/src/app.ts',
-        '/src/pages/homev2/homev2.vue',
-        '/src/components/dispatch-nav/DispatchButton.vue',
-        '/src/platform/controls/CountDown.vue',
-      ]),
+      // the app and the first screen load beside the entry
+      preloadFirstScreen(['/src/app.ts', ...firstScreen]),
     ],
     define: {
       __VUE_OPTIONS_API__: 'false',
@@ -42,7 +45,18 @@ export default defineConfig(({ mode }) => {
       cssCodeSplit: true,
       modulePreload: { polyfill: false },
       // the local poster web page ships with the app as a page of its own
-      rolldownOptions: { input: { main: 'index.html', poster: 'hybrid/html/demo.html' } },
+      rolldownOptions: {
+        input: { main: 'index.html', poster: 'hybrid/html/demo.html' },
+        output: {
+          codeSplitting: {
+            groups: launchChunkGroups(process.cwd(), {
+              entry: '/src/main.ts',
+              app: '/src/app.ts',
+              firstScreen,
+            }),
+          },
+        },
+      },
     },
     cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
     server: { port: Number(process.env.PORT) || 5173, strictPort: true },

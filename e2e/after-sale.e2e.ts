@@ -138,6 +138,8 @@ test.describe('after-sales', () => {
     await expect(footer(page)).toHaveText(['协商记录', '修改申请', '撤销申请'])
 
     await footer(page).filter({ hasText: '修改申请' }).tap()
+    // the form is on top before its rows are tapped (the status page below has the same labels)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/sales_after_apply/sales_after_apply')
     const form = topPage(page)
     await expect(form.getByRole('button', { name: '修改' })).toBeVisible()
     await expect(form.getByText('不想要了')).toBeVisible()

@@ -12,9 +12,11 @@ test.describe('launch and consent', () => {
     })
     await openApp(page, '', { consented: false })
     await expect(page.getByText(consentTitle)).toBeVisible()
-    expect(startupCalls).toEqual(
-      expect.arrayContaining(['GET /app/user/baseinfo', 'POST /app/config/getkey']),
-    )
+    // the launch reads the member and the "version" setting without a tap (the setting once its
+    // first screen is drawn)
+    await expect
+      .poll(() => startupCalls)
+      .toEqual(expect.arrayContaining(['GET /app/user/baseinfo', 'POST /app/config/getkey']))
 
     await page.getByRole('button', { name: '同意' }).tap()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')

@@ -258,6 +258,7 @@ async function lighthouseRuns(label: string, beforeEach: (() => Promise<void>) |
       `.bench/lighthouse-${label.split(',')[0].replace(/\W+/g, '-')}-${i}.json`,
       JSON.stringify(lhr),
     )
+    if (process.env.BENCH_LANTERN) await dumpLanternLcp(label, i)
     const a = lhr.audits
     runs.push({
       score: (lhr.categories.performance.score ?? 0) * 100,
@@ -273,6 +274,25 @@ async function lighthouseRuns(label: string, beforeEach: (() => Promise<void>) |
     `${m('score').toFixed(0)} / ${(m('fcp') / 1000).toFixed(2)} s / ${(m('lcp') / 1000).toFixed(2)} s / ` +
       `${m('tbt').toFixed(0)} ms / ${m('cls').toFixed(3)}`,
   ])
+}
+
+/**
+ * BENCH_LANTERN=1: how Lighthouse's simulation timed each request and task behind the LCP, written to
+ * `.bench/lantern-<label>-<run>.txt` (end time, start time, kind, what), to see what sets the LCP.
+ */
+async function dumpLanternLcp(label: string, run: number): Promise<void> {
+  const { Simulation } = await import('@paulirish/trace_engine/models/trace/lantern/lantern.js')
+  const lines: string[] = []
+  for (const [name, timings] of Simulation.Simulator.allNodeTimings) {
+    if (!/LargestContentfulPaint/.test(name)) continue
+    lines.push(`# ${name}`)
+    const entries = [...timings.entries()].sort((x, y) => x[1].endTime - y[1].endTime)
+    for (const [node, t] of entries) {
+      const what = node.type === 'network' ? `${node.request.priority} ${node.request.url.slice(0, 90)}` : 'cpu'
+      lines.push(`${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}`)
+    }
+  }
+  writeFileSync(`.bench/lantern-${label.split(',')[0].replace(/\W+/g, '-')}-${run}.txt`, lines.join('\n'))
 }
 
 async function lighthouseLines(): Promise<void> {

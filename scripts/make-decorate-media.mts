@@ -2,8 +2,10 @@
  * Draws the storefront's static pictures (back-to-top, search, notice, flag, sold-out, customer
  * service) and records the stand-in's sample video, both in the local Chromium so the Chinese
  * glyphs and the WebM encoder are the browser's own. Run once: npx tsx scripts/make-decorate-media.mts
+ * With pngquant installed (Debian's package) the pictures are written with a palette, about a third
+ * of the size: several are on the home tab's first screen.
  */
-import { execSync } from 'node:child_process'
+import { execFileSync, execSync } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 
@@ -84,6 +86,7 @@ const RECORD = `(async () => {
 })()`
 
 const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim()
+const pngquant = execSync('command -v pngquant || true', { encoding: 'utf8' }).trim()
 const browser = await chromium.launch({ executablePath })
 try {
   const page = await browser.newPage({ deviceScaleFactor: 2 })
@@ -93,6 +96,18 @@ try {
     await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`)
     const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } })
     writeFileSync(`public/static/${name}`, png)
+    if (pngquant)
+      execFileSync(pngquant, [
+        '--quality',
+        '80-98',
+        '--speed',
+        '1',
+        '--strip',
+        '--force',
+        '--output',
+        `public/static/${name}`,
+        `public/static/${name}`,
+      ])
   }
 
   // two seconds of a moving gradient, VP8 at a low bit rate: small, and playable in Chromium

@@ -85,4 +85,15 @@ describe('foreground', () => {
     await vi.waitFor(() => expect(store.logined).toBe(false))
     expect(alias).not.toHaveBeenCalled()
   })
+
+  it('a deferred version read waits for its turn; the member is read at once', async () => {
+    getUserInfo.mockResolvedValue({ uid: 7 })
+    getDataByKey.mockClear()
+    let later: (() => void) | undefined
+    onForeground((read) => (later = read))
+    await vi.waitFor(() => expect(useStore().logined).toBe(true))
+    expect(getDataByKey).not.toHaveBeenCalled()
+    later?.()
+    await vi.waitFor(() => expect(useStore().version).toBe(105))
+  })
 })

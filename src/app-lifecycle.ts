@@ -29,11 +29,14 @@ export function onLaunch(): void {
   checkUpdate()
 }
 
-export function onForeground(): void {
+/** `defer` puts off the version read: the launch's waits until its first screen is drawn. */
+export function onForeground(defer: (read: () => void) => void = (read) => read()): void {
   const store = useStore()
-  getDataByKey({ key: 'version' }).then(
-    (value) => store.updateVersion(value),
-    () => {},
+  defer(() =>
+    getDataByKey({ key: 'version' }).then(
+      (value) => store.updateVersion(value),
+      () => {},
+    ),
   )
   void refreshMember()
   if (push.resetQXJPushBadge) push.resetQXJPushBadge(() => setIconBadge(0))

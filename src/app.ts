@@ -10,6 +10,7 @@ import { startAccount } from '@/core/account'
 import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from './pages'
 import { watchForeground } from '@/platform/app-events'
 import { openFirstPage } from '@/platform/boot'
+import { afterFirstScreen, firstPageUp } from '@/platform/first-screen'
 import { installRouter } from '@/platform/router/registry'
 import { getStorageSync } from '@/platform/storage'
 import { setInstalledVersion } from '@/platform/update'
@@ -28,7 +29,8 @@ app.mount('#app')
 
 onLaunch()
 const consented = () => passesConsent(useStore().systemInfo.platform, getStorageSync('_review_policy'))
-onForeground()
-watchForeground(onForeground, onBackground)
+// the member read is under way since the entry ran; the setting waits for the first screen
+onForeground(afterFirstScreen)
+watchForeground(() => onForeground(), onBackground)
 // a shared link never passes by the privacy consent: until it is given, the entry page opens first
-void openFirstPage(consented)
+void openFirstPage(consented).finally(firstPageUp)

@@ -1,8 +1,10 @@
 /**
- * The entry: small, so it runs before the app's own code has arrived. It asks for the home template
- * at once (through the request layer, as the home tab would), then loads the app, whose chunk the
- * page already downloads beside this one.
+ * The entry: small, so it runs before the app's own code has arrived. It asks for the member and,
+ * when the app opens on the home tab, its template at once (through the request layer, as the app
+ * would), then loads the app, whose chunk the page already downloads beside this one.
  */
+import { askEarly } from '@/apis/early'
+import { getUserInfo } from '@/apis/user'
 import { askHomeTemplateEarly, startsOnHome } from '@/pages/homev2/home-template'
 import { passesConsent } from '@/pages/index/consent'
 import { getSystemInfoSync } from '@/platform/device'
@@ -11,4 +13,5 @@ import { getStorageSync } from '@/platform/storage'
 
 const consented = passesConsent(getSystemInfoSync().platform, getStorageSync('_review_policy'))
 if (startsOnHome(routeInAddress(), consented)) askHomeTemplateEarly()
+askEarly('member', getUserInfo)
 void import('./app')

@@ -162,9 +162,39 @@ export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path.replace(/^\//, ''))
 }
 
-/** Each page's code is its own chunk, loaded when the page is first opened. */
-const pageFiles = import.meta.glob<{ default: Component }>('./pages/*/*.vue')
+/**
+ * Each page's code is its own chunk, loaded when the page is first opened. The loaders of the pages a
+ * launch or one tap from the home tab opens ship with the app; the others (with the list of files each
+ * chunk needs) come in a small table of their own on the first opening of one of them.
+ */
+const nearPages = import.meta.glob<{ default: Component }>([
+  './pages/index/index.vue',
+  './pages/homev2/homev2.vue',
+  './pages/classify/classify.vue',
+  './pages/cart/cart.vue',
+  './pages/circle/circle.vue',
+  './pages/user-center/user-center.vue',
+  './pages/goods-detail/goods-detail.vue',
+])
+
+let farPages: Promise<Record<string, PageLoader>> | undefined
+const popupPaths = new Set(routes.flatMap((r) => r.popups ?? []).map((w) => w.path))
 
 export function pageLoader(path: string): PageLoader | undefined {
-  return pageFiles[`./${path.replace(/^\//, '')}.vue`]
+  const key = `./${path.replace(/^\//, '')}.vue`
+  if (nearPages[key]) return nearPages[key]
+  if (!findRoute(path) && !popupPaths.has(path.replace(/^\//, ''))) return undefined
+  return async () => {
+    // a failed download is asked for again at the next opening
+    farPages ??= import('./page-files').then(
+      (m) => m.pageFiles,
+      (e: unknown) => {
+        farPages = undefined
+        throw e
+      },
+    )
+    const load = (await farPages)[key]
+    if (!load) throw new Error('the page is not built')
+    return load()
+  }
 }

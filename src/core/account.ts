@@ -3,6 +3,7 @@
  * what a refused token (401) does. The request layer knows none of this; it calls the handler that
  * `startAccount` gives it.
  */
+import { takeEarly } from '@/apis/early'
 import { getUserInfo } from '@/apis/user'
 import type { CurrentUser } from '@/apis/types'
 import { requireNativePlugin } from '@/platform/push'
@@ -55,7 +56,7 @@ export async function refreshMember(options: RefreshOptions = {}): Promise<boole
   const tokenAtStart = storedToken()
   let member: CurrentUser | null
   try {
-    member = memberOf(await getUserInfo())
+    member = memberOf(await takeEarly('member', getUserInfo))
   } catch {
     member = null
   }

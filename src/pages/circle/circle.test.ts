@@ -79,6 +79,23 @@ describe('the circle tab', () => {
     expect(lists).toHaveLength(2)
   })
 
+  it('a tab tapped while the pager still moves to another tapped tab turns it, even near its start', async () => {
+    const { w, show } = await openTab()
+    const pager = w.find('.circle__pager').element as HTMLElement
+    Object.defineProperty(pager, 'clientWidth', { value: 390 })
+    const moves: unknown[] = []
+    pager.scrollTo = ((options: ScrollToOptions) => moves.push(options.left)) as typeof pager.scrollTo
+    // shown, the tab measures the pager it could not measure before
+    show()
+    await new Promise((r) => setTimeout(r, 20))
+    // the pager has not left the first tab yet when the second tap comes
+    await w.findAll('[role="tab"]')[1].trigger('click')
+    await w.findAll('[role="tab"]')[0].trigger('click')
+    // a second tap on the tab it is already moving to changes nothing
+    await w.findAll('[role="tab"]')[0].trigger('click')
+    expect(moves).toEqual([390, 0])
+  })
+
   it('the publish button shows the popup with its slide', async () => {
     const { w } = await openTab()
     await w.find('section[data-tab="官方素材"] .auth-stub').trigger('click')

@@ -1,5 +1,6 @@
+import { askEarly, takeEarly } from '@/apis/early'
 import { getMain } from '@/apis/page'
-import { leadPictures } from '@/components/decorate/lead-picture'
+import { firstScreenIcons, leadPictures } from '@/components/decorate/lead-picture'
 import { readTemplate } from '@/components/decorate/template'
 import { preloadPicture } from '@/platform/picture-preload'
 import { parseRoute } from '@/platform/router/route'
@@ -17,25 +18,27 @@ export function startsOnHome(asked: string | null, consented: boolean): boolean 
   return path === '' || path === ENTRY || path === HOME
 }
 
-let early: Promise<unknown> | undefined
-
 /**
  * Asks for the home template as the app starts, so the reply is under way while the page loads; its
- * first screen's pictures are asked for as soon as it names them.
+ * first screen's pictures and icons are asked for as soon as it names them.
  */
 export function askHomeTemplateEarly(): void {
-  if (early) return
-  early = getMain()
   // the home tab reads a failure when it takes the reply
-  early.then(
-    (reply) => leadPictures(readTemplate(reply, 0)?.blocks ?? []).forEach(preloadPicture),
-    () => {},
-  )
+  askEarly('home template', () => {
+    const reply = getMain()
+    reply.then(
+      (template) => {
+        const blocks = readTemplate(template, 0)?.blocks ?? []
+        for (const src of leadPictures(blocks)) preloadPicture(src)
+        for (const src of firstScreenIcons(blocks)) preloadPicture(src, 'low')
+      },
+      () => {},
+    )
+    return reply
+  })
 }
 
 /** The home template: the reply asked for at start-up once, then a fresh request (a retry, a reload). */
 export function homeTemplate(): Promise<unknown> {
-  const reply = early ?? getMain()
-  early = undefined
-  return reply
+  return takeEarly('home template', getMain)
 }

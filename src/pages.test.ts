@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { pageLoader, routes } from './pages'
+import { pageFiles } from './page-files'
+
+describe('pageLoader', () => {
+  it('has a loader for every registered page and popup window, and none for an unknown one', () => {
+    const windows = routes.flatMap((r) => r.popups ?? [])
+    expect([...routes, ...windows].filter((r) => !pageLoader(r.path)).map((r) => r.path)).toEqual([])
+    expect(pageFiles[`./${routes[0].path}.vue`]).toBeTypeOf('function')
+    expect(pageLoader('pages/nowhere/nowhere')).toBeUndefined()
+  })
+
+  it.each([
+    ['a tab page, whose loader ships with the app', 'pages/user-center/user-center'],
+    ['a page whose loader comes with the page table', '/pages/about-us/about-us'],
+    ['a popup window of a page', 'pages/circle/share'],
+  ])('%s loads its component', async (_, path) => {
+    const mod = await pageLoader(path)!()
+    expect(mod.default).toBeTruthy()
+  })
+})
