@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DecorationBlock } from '@/apis/types'
-import { firstScreenIcons, leadPictures } from './lead-picture'
+import { leadPictures } from './lead-picture'
 
 const pictures = (name: string, ...img: unknown[]): DecorationBlock => ({
   name,
@@ -34,19 +34,5 @@ describe('leadPictures', () => {
     ['blocks without a list', [{ name: 'imghot', list: null }, { name: 'adImage' }], []],
   ])('%s', (_, blocks, srcs) => {
     expect(leadPictures(blocks as DecorationBlock[])).toEqual(srcs)
-  })
-})
-
-describe('firstScreenIcons', () => {
-  it.each([
-    [
-      'the search and notice icons of the top blocks, once each',
-      ['search', 'notice', 'search'],
-      ['/static/shoushuo.png', '/static/tongzhi.png'],
-    ],
-    ['blocks without a fixed icon', ['adImage', 'goods', 'unknown'], []],
-    ['a notice strip below the first screen', ['space', 'space', 'space', 'space', 'space', 'notice'], []],
-  ])('%s', (_, names, icons) => {
-    expect(firstScreenIcons(names.map(block))).toEqual(icons)
   })
 })

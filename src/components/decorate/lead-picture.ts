@@ -1,7 +1,6 @@
 /** The pictures a template's first screen waits on: the first picture of each banner and hot area near the top. */
 import type { DecorationBlock } from '@/apis/types'
 import { records } from '@/utils/reply'
-import { blockIcon } from './block-icons'
 import { blockKind } from './block-kind'
 import { mediaSrc } from './media-src'
 
@@ -15,10 +14,4 @@ export function leadPictures(blocks: DecorationBlock[]): string[] {
     .filter((block) => ['banner', 'hotArea'].includes(blockKind(block) ?? ''))
     .map((block) => mediaSrc(records<Record<string, unknown>>(block.list)[0]?.img))
     .filter((src) => src !== '')
-}
-
-/** The fixed icons the top blocks draw (the search field's, the notice strip's), each once. */
-export function firstScreenIcons(blocks: DecorationBlock[]): string[] {
-  const icons = blocks.slice(0, FIRST_SCREEN_BLOCKS).map((block) => blockIcon(blockKind(block)))
-  return [...new Set(icons.filter((icon) => icon !== null))]
 }

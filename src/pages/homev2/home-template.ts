@@ -1,6 +1,6 @@
 import { askEarly, takeEarly } from '@/apis/early'
 import { getMain } from '@/apis/page'
-import { firstScreenIcons, leadPictures } from '@/components/decorate/lead-picture'
+import { leadPictures } from '@/components/decorate/lead-picture'
 import { readTemplate } from '@/components/decorate/template'
 import { preloadPicture } from '@/platform/picture-preload'
 import { parseRoute } from '@/platform/router/route'
@@ -20,7 +20,7 @@ export function startsOnHome(asked: string | null, consented: boolean): boolean 
 
 /**
  * Asks for the home template as the app starts, so the reply is under way while the page loads; its
- * first screen's pictures and icons are asked for as soon as it names them.
+ * first screen's pictures are asked for as soon as it names them.
  */
 export function askHomeTemplateEarly(): void {
   // the home tab reads a failure when it takes the reply
@@ -28,9 +28,7 @@ export function askHomeTemplateEarly(): void {
     const reply = getMain()
     reply.then(
       (template) => {
-        const blocks = readTemplate(template, 0)?.blocks ?? []
-        for (const src of leadPictures(blocks)) preloadPicture(src)
-        for (const src of firstScreenIcons(blocks)) preloadPicture(src, 'low')
+        for (const src of leadPictures(readTemplate(template, 0)?.blocks ?? [])) preloadPicture(src)
       },
       () => {},
     )
