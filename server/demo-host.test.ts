@@ -26,6 +26,15 @@ describe('the demo host', () => {
     expect(res.headers.get('Referrer-Policy')).toBe('strict-origin-when-cross-origin')
   })
 
+  it.each(['/app/no/such/endpoint', '/assets/gone-123.js', '/static/none.png'])(
+    'answers %s, which is no page, with 404 rather than the app',
+    async (path) => {
+      const res = await app.request(path)
+      expect(res.status).toBe(404)
+      expect(await res.text()).not.toContain('<title>')
+    },
+  )
+
   it('keeps the framing rule on pages', async () => {
     expect((await app.request('/')).headers.get('Content-Security-Policy')).toBe("frame-ancestors 'self'")
   })

@@ -3,7 +3,9 @@ import { existsSync, readFileSync, statSync } from 'node:fs'
 import { join, normalize, extname } from 'node:path'
 import { Hono } from 'hono'
 import { compress } from 'hono/compress'
-import { createServerApp } from './app.ts'
+import { API_ROOT, createServerApp } from './app.ts'
+import { IMAGE_ROOT } from './routes/images.ts'
+import { UPLOAD_PATH } from './routes/oss.ts'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +28,9 @@ const HOST_HEADERS = {
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 }
 
+/** What is never a page address, so never answered with the app's page. */
+const NOT_PAGES = [API_ROOT, IMAGE_ROOT, UPLOAD_PATH.replace(/\/[^/]*$/, ''), '/assets', '/static']
+
 export function createDemoApp(options: { dist: string; testHooks?: boolean }): Hono {
   const { dist } = options
   const app = new Hono()
@@ -45,6 +50,9 @@ export function createDemoApp(options: { dist: string; testHooks?: boolean }): H
     const path = normalize(decoded).replace(/^(\.\.[/\\])+/, '')
     let file = join(dist, path)
     const isFile = file.startsWith(dist) && existsSync(file) && statSync(file).isFile()
+    // only a page address falls back to the app: an unknown API path, picture or file is not found
+    if (!isFile && NOT_PAGES.some((root) => path === root || path.startsWith(root + '/')))
+      return c.text('Not Found', 404)
     if (!isFile) file = join(dist, 'index.html')
     if (!existsSync(file)) return c.text('Build the app first: npm run build', 503)
     const type = TYPES[extname(file)] ?? 'application/octet-stream'

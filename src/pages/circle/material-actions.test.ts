@@ -21,7 +21,8 @@ vi.mock('@/platform/http', () => ({
     return { statusCode: d.status ?? 200, tempFilePath: `tmp:${url}` }
   }),
 }))
-vi.mock('@/platform/pictures', () => ({
+vi.mock('@/platform/pictures', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pictures')>()),
   saveImageToPhotosAlbum: vi.fn(async ({ filePath }: { filePath: string }) => {
     log.push(`save ${filePath}`)
     await new Promise((r) => setTimeout(r, saveDelay))

@@ -7,8 +7,7 @@ import { spreadRead } from '@/apis/circle'
 import type { Id, NumText, SpreadCounter } from '@/apis/types'
 import { setClipboardData } from '@/platform/device'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { downloadFile } from '@/platform/http'
-import { saveImageToPhotosAlbum } from '@/platform/pictures'
+import { downloadPicture, saveImageToPhotosAlbum } from '@/platform/pictures'
 import { shareWithSystem } from '@/platform/share'
 import { positiveId } from '@/utils/reply'
 import { webPictures } from './post-view'
@@ -23,21 +22,11 @@ function report(id: Id | undefined, column: SpreadCounter, type: ReportKind): vo
   spreadRead(body).catch(() => {}) // a lost report costs the member nothing
 }
 
-/** One picture to a temporary file; only a reply with status 200 counts. */
-async function fetchPicture(url: string): Promise<string | null> {
-  try {
-    const res = await downloadFile({ url })
-    return res.statusCode === 200 ? res.tempFilePath : null
-  } catch {
-    return null
-  }
-}
-
 /** The pictures downloaded one after another, in order; those that failed are left out. */
 export async function downloadInTurn(urls: readonly string[]): Promise<string[]> {
   const files: string[] = []
   for (const url of urls) {
-    const file = await fetchPicture(url)
+    const file = await downloadPicture(url)
     if (file) files.push(file)
   }
   return files
@@ -65,7 +54,7 @@ export async function downImgs(
   const urls = webPictures(imgs)
   const saves: Promise<boolean>[] = []
   for (const url of urls) {
-    const file = await fetchPicture(url)
+    const file = await downloadPicture(url)
     if (!file) continue
     saves.push(
       saveImageToPhotosAlbum({ filePath: file }).then(
