@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 const getUserInfo = vi.fn()
 const getDataByKey = vi.fn()
 const alias = vi.fn()
-vi.mock('@/apis/user', () => ({ getUserInfo: () => getUserInfo() }))
+vi.mock('@/apis/user-read', () => ({ getUserInfo: () => getUserInfo() }))
 vi.mock('@/apis/notice', () => ({ getDataByKey: (d: unknown) => getDataByKey(d) }))
 vi.mock('@/platform/push', () => ({
   requireNativePlugin: () => ({

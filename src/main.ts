@@ -4,7 +4,7 @@
  * would), then loads the app, whose chunk the page already downloads beside this one.
  */
 import { askEarly } from '@/apis/early'
-import { getUserInfo } from '@/apis/user'
+import { getUserInfo } from '@/apis/user-read'
 import { askHomeTemplateEarly, startsOnHome } from '@/pages/homev2/home-template'
 import { passesConsent } from '@/pages/index/consent'
 import { getSystemInfoSync } from '@/platform/device'

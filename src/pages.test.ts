@@ -11,7 +11,7 @@ describe('pageLoader', () => {
   })
 
   it.each([
-    ['a tab page, whose loader ships with the app', 'pages/user-center/user-center'],
+    ['the entry page, whose loader ships with the app', 'pages/index/index'],
     ['a page whose loader comes with the page table', '/pages/about-us/about-us'],
     ['a popup window of a page', 'pages/circle/share'],
   ])('%s loads its component', async (_, path) => {

@@ -7,7 +7,6 @@ import type {
   AppleLoginBody,
   BareList,
   BindPhoneBody,
-  CurrentUser,
   Id,
   PhoneBody,
   PhoneCodeBody,
@@ -32,10 +31,7 @@ export function appleUserUpdate(authResult: Record<string, unknown>) {
   return call<TokenReply>(endpoints.user.appleUserUpdate, { data: authResult })
 }
 
-/** The signed-in member. */
-export function getUserInfo() {
-  return call<CurrentUser>(endpoints.user.getUserInfo)
-}
+export { getUserInfo } from './user-read'
 
 /** The profile. */
 export function getFullInfo() {

@@ -7,7 +7,7 @@ const getUserInfo = vi.fn()
 const navigateTo = vi.fn((_url: string) => Promise.resolve())
 const alias = vi.fn()
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
-vi.mock('@/apis/user', () => ({ getUserInfo: () => getUserInfo() }))
+vi.mock('@/apis/user-read', () => ({ getUserInfo: () => getUserInfo() }))
 vi.mock('@/platform/router/stack', () => ({ navigateTo: (u: string) => navigateTo(u) }))
 vi.mock('@/platform/push', () => ({
   requireNativePlugin: () => ({ setQXJPushAlias: (o: unknown) => alias(o) }),

@@ -4,7 +4,7 @@
  * `startAccount` gives it.
  */
 import { takeEarly } from '@/apis/early'
-import { getUserInfo } from '@/apis/user'
+import { getUserInfo } from '@/apis/user-read'
 import type { CurrentUser } from '@/apis/types'
 import { requireNativePlugin } from '@/platform/push'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'

@@ -1,11 +1,12 @@
 import { get, post, type Endpoint } from './define'
+import { userRead } from './user-read'
 
 /** The user endpoints, by the client function's name. */
 export const user = {
   login: post('/user/login', 'data'),
   appleLogin: post('/apple/login', 'data'),
   appleUserUpdate: post('/user/apple/update', 'data'),
-  getUserInfo: get('/user/baseinfo', 'nothing'),
+  ...userRead,
   getFullInfo: get('/user/get', 'nothing'),
   updateUserInfo: post('/user/update', 'data'),
   updateByUser: post('/user/set', 'data'),

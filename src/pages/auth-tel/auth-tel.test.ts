@@ -6,8 +6,8 @@ const api = { getBindValiCode: vi.fn(), bindPhone: vi.fn(), getUserInfo: vi.fn()
 vi.mock('@/apis/user', () => ({
   getBindValiCode: (d: unknown) => api.getBindValiCode(d),
   bindPhone: (d: unknown) => api.bindPhone(d),
-  getUserInfo: () => api.getUserInfo(),
 }))
+vi.mock('@/apis/user-read', () => ({ getUserInfo: () => api.getUserInfo() }))
 const feedback = { showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }
 vi.mock('@/platform/feedback', () => ({
   showToast: (o: unknown) => feedback.showToast(o),

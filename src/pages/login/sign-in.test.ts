@@ -11,8 +11,8 @@ vi.mock('@/apis/user', () => ({
   login: (b: unknown) => api.login(b),
   appleLogin: (b: unknown) => api.appleLogin(b),
   appleUserUpdate: (b: unknown) => api.appleUserUpdate(b),
-  getUserInfo: () => api.getUserInfo(),
 }))
+vi.mock('@/apis/user-read', () => ({ getUserInfo: () => api.getUserInfo() }))
 const oauth = { login: vi.fn(), getUserInfo: vi.fn() }
 vi.mock('@/platform/oauth', () => ({
   login: (o: unknown) => oauth.login(o),
