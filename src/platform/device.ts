@@ -1,5 +1,4 @@
 import { startupParam } from './query-params'
-import { simulateRecord } from './standin/record'
 
 export type PlatformName = 'ios' | 'android'
 
@@ -67,65 +66,4 @@ export function setIconBadge(n: number): void {
 }
 export function getIconBadge(): number {
   return iconBadge
-}
-
-export interface Rect {
-  left: number
-  top: number
-  width: number
-  height: number
-  right: number
-  bottom: number
-}
-
-/** Layout rectangle of the first (or every) element matching the selector; never fails. */
-export function queryRect(selector: string, all = false): Promise<Rect | Rect[] | null> {
-  const toRect = (el: Element): Rect => {
-    const r = el.getBoundingClientRect()
-    return { left: r.left, top: r.top, width: r.width, height: r.height, right: r.right, bottom: r.bottom }
-  }
-  try {
-    if (all) return Promise.resolve([...document.querySelectorAll(selector)].map(toRect))
-    const el = document.querySelector(selector)
-    return Promise.resolve(el ? toRect(el) : null)
-  } catch {
-    return Promise.resolve(all ? [] : null)
-  }
-}
-
-/** Scrolls an element of a sideways scroller into view. */
-export function scrollIntoView(selector: string): void {
-  try {
-    document
-      .querySelector(selector)
-      ?.scrollIntoView({ inline: 'center', block: 'nearest', behavior: 'smooth' })
-  } catch {
-    // bad selector: nothing to scroll
-  }
-}
-
-export interface ScrollMetrics {
-  scrollTop: number
-  scrollHeight: number
-  clientHeight: number
-}
-
-/** Where a scroll pane stands and how far it can go. */
-export function scrollMetrics(el: Element): ScrollMetrics {
-  return { scrollTop: el.scrollTop, scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }
-}
-
-/** Scrolls a pane of the page (not the page itself) to `top`. */
-export function scrollElementTo(el: Element, top: number): void {
-  el.scrollTo({ top })
-}
-
-/** Writes the clipboard; the call is also recorded with the other stand-ins so tests can read it. */
-export function setClipboardData(text: string): Promise<void> {
-  simulateRecord('clipboard', { data: text })
-  return navigator.clipboard ? navigator.clipboard.writeText(text) : Promise.reject(new Error('no clipboard'))
-}
-
-export function getClipboardData(): Promise<string> {
-  return navigator.clipboard ? navigator.clipboard.readText() : Promise.reject(new Error('no clipboard'))
 }

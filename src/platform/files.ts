@@ -3,7 +3,7 @@
  * a written file lives in memory for this run, and its path is a local blob: address that downloads,
  * uploads, the album and the share sheet all take. Each write is recorded with the other stand-ins.
  */
-import { rememberFileName } from './http'
+import { rememberFileName } from './transfer'
 import { simulateRecord } from './standin/record'
 
 const written = new Map<string, string>()

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadFile } from './http'
+import { downloadFile } from './transfer'
 import { downloadPicture, isPictureSource, saveImageToPhotosAlbum } from './pictures'
 
-vi.mock('./http', () => ({ downloadFile: vi.fn(), rememberFileName: vi.fn() }))
+vi.mock('./transfer', () => ({ downloadFile: vi.fn(), rememberFileName: vi.fn() }))
 
 beforeEach(() => {
   vi.clearAllMocks()

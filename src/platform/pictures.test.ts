@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { chooseImage } from './pictures'
 
 const remembered = vi.hoisted(() => new Map<string, string>())
-vi.mock('./http', () => ({ rememberFileName: (path: string, name: string) => remembered.set(path, name) }))
+vi.mock('./transfer', () => ({
+  rememberFileName: (path: string, name: string) => remembered.set(path, name),
+}))
 
 const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]
 

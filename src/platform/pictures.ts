@@ -2,7 +2,7 @@
  * Pictures: the picker and the full-screen viewer. In the browser the picker is a file input, so it
  * offers the album only; each picked file gets a local blob: address that uploads keep the name of.
  */
-import { downloadFile, rememberFileName } from './http'
+import { downloadFile, rememberFileName } from './transfer'
 import { checkPicture, type PictureRefusal } from './picture-check'
 import { isPictureSource } from './picture-source'
 import { simulateRecord } from './standin/record'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isUploadHost } from './http'
+import { isUploadHost } from './transfer'
 
 describe('isUploadHost', () => {
   it.each<[unknown, boolean]>([

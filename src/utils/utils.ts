@@ -1,5 +1,5 @@
 /** General helpers shared across the app. */
-import { queryRect } from '@/platform/device'
+import { queryRect } from '@/platform/geometry'
 import { monotonicNow } from '@/platform/clock'
 
 export { $h } from './decimal'

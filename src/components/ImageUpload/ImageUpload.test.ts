@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { RequestOptions, UploadOptions } from '@/platform/http'
+import type { RequestOptions } from '@/platform/http'
+import type { UploadOptions } from '@/platform/transfer'
 
 type Answer = { statusCode: number; data: string }
 interface PendingUpload {
@@ -18,6 +19,9 @@ const showToast = vi.fn()
 vi.mock('@/platform/http', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/http')>()),
   request: (o: RequestOptions) => request(o),
+}))
+vi.mock('@/platform/transfer', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/transfer')>()),
   uploadFile: (options: UploadOptions) =>
     new Promise<Answer>((resolve, reject) =>
       uploads.push({ options, answer: resolve, drop: () => reject({ errMsg: 'uploadFile:fail timeout' }) }),

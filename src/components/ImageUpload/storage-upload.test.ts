@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { UploadOptions } from '@/platform/http'
+import type { UploadOptions } from '@/platform/transfer'
 
 const getOssKey = vi.fn<() => Promise<unknown>>()
 const uploadFile = vi.fn<(o: UploadOptions) => Promise<{ statusCode: number; data: string }>>()
 
 vi.mock('@/apis/user', () => ({ getOssKey: () => getOssKey() }))
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
+vi.mock('@/platform/transfer', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/transfer')>()),
   uploadFile: (o: UploadOptions) => uploadFile(o),
 }))
 

@@ -1,5 +1,5 @@
 import { getOssKey } from '@/apis/user'
-import { isUploadHost, uploadFile } from '@/platform/http'
+import { isUploadHost, uploadFile } from '@/platform/transfer'
 import { asRecord } from '@/utils/reply'
 import { objectKey, uploadForm } from './object-key'
 

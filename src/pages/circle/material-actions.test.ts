@@ -11,7 +11,7 @@ vi.mock('@/apis/circle', () => ({
     return Promise.reject(new Error('offline')) // ignored
   }),
 }))
-vi.mock('@/platform/http', () => ({
+vi.mock('@/platform/transfer', () => ({
   downloadFile: vi.fn(async ({ url }: { url: string }) => {
     log.push(`download ${url}`)
     await Promise.resolve()
@@ -35,7 +35,7 @@ vi.mock('@/platform/share', () => ({
     log.push(`sheet ${JSON.stringify(o)}`)
   }),
 }))
-vi.mock('@/platform/device', () => ({
+vi.mock('@/platform/clipboard', () => ({
   setClipboardData: vi.fn(async (text: string) => {
     log.push(`clipboard ${text}`)
     if (text === 'no clipboard') throw new Error('denied')

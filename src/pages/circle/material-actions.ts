@@ -5,7 +5,7 @@
  */
 import { spreadRead } from '@/apis/circle'
 import type { Id, NumText, SpreadCounter } from '@/apis/types'
-import { setClipboardData } from '@/platform/device'
+import { setClipboardData } from '@/platform/clipboard'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { downloadPicture, saveImageToPhotosAlbum } from '@/platform/pictures'
 import { shareWithSystem } from '@/platform/share'

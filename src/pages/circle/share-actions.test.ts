@@ -8,8 +8,8 @@ const spreadRead = vi.fn<(body: unknown) => Promise<unknown>>()
 
 vi.mock('@/apis/user', () => ({ getOssKey: () => getOssKey() }))
 vi.mock('@/apis/circle', () => ({ spreadRead: (b: unknown) => spreadRead(b) }))
-vi.mock('@/platform/http', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/platform/http')>()),
+vi.mock('@/platform/transfer', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/transfer')>()),
   uploadFile: () => uploadFile(),
 }))
 vi.mock('@/platform/pictures', async (importOriginal) => ({

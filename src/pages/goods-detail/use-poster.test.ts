@@ -3,13 +3,13 @@ import { productCode } from '@/apis/product'
 import { canvasToTempFilePath, createCanvasContext, type CanvasContext } from '@/platform/canvas'
 import { recordingCanvas } from '@/platform/canvas-fake'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { downloadFile } from '@/platform/http'
+import { downloadFile } from '@/platform/transfer'
 import { saveImageToPhotosAlbum } from '@/platform/pictures'
 import { shareWithSystem } from '@/platform/share'
 import { usePoster } from './use-poster'
 
 vi.mock('@/apis/product', () => ({ productCode: vi.fn() }))
-vi.mock('@/platform/http', () => ({ downloadFile: vi.fn() }))
+vi.mock('@/platform/transfer', () => ({ downloadFile: vi.fn() }))
 vi.mock('@/platform/canvas', () => ({ createCanvasContext: vi.fn(), canvasToTempFilePath: vi.fn() }))
 vi.mock('@/platform/feedback', () => ({ showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/platform/share', () => ({ shareWithSystem: vi.fn() }))
