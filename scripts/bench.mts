@@ -281,7 +281,7 @@ async function lighthouseRuns(label: string, beforeEach: (() => Promise<void>) |
  * `.bench/lantern-<label>-<run>.txt` (end time, start time, kind, what), to see what sets the LCP.
  */
 async function dumpLanternLcp(label: string, run: number): Promise<void> {
-  const { Simulation } = await import('@paulirish/trace_engine/models/trace/lantern/lantern.js')
+  const { Simulation } = await import('lighthouse/core/lib/lantern/lantern.js')
   const lines: string[] = []
   for (const [name, timings] of Simulation.Simulator.allNodeTimings) {
     if (!/LargestContentfulPaint/.test(name)) continue

@@ -181,9 +181,10 @@ let farPages: Promise<Record<string, PageLoader>> | undefined
 const popupPaths = new Set(routes.flatMap((r) => r.popups ?? []).map((w) => w.path))
 
 export function pageLoader(path: string): PageLoader | undefined {
-  const key = `./${path.replace(/^\//, '')}.vue`
+  const bare = path.replace(/^\//, '')
+  const key = `./${bare}.vue`
   if (nearPages[key]) return nearPages[key]
-  if (!findRoute(path) && !popupPaths.has(path.replace(/^\//, ''))) return undefined
+  if (!byPath.has(bare) && !popupPaths.has(bare)) return undefined
   return async () => {
     // a failed download is asked for again at the next opening
     farPages ??= import('./page-files').then(
