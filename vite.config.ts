@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -17,7 +19,12 @@ const firstScreen = [
   '/src/platform/controls/CountDown.vue',
 ]
 
-export default defineConfig(({ mode }) => {
+const piniaProd = join(
+  dirname(createRequire(import.meta.url).resolve('pinia/package.json')),
+  'dist/pinia.esm-browser.prod.js',
+)
+
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     plugins: [
@@ -37,7 +44,14 @@ export default defineConfig(({ mode }) => {
       __VUE_PROD_DEVTOOLS__: 'false',
       __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     },
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // the store's production build: its bundler build keeps the developer tools' file-saving code,
+        // which no run of the app calls, in the first load (about 1 KiB)
+        ...(command === 'build' ? { pinia: piniaProd } : {}),
+      },
+    },
     css: { postcss: { plugins: [rpxPostcss(), localFontsPostcss()] } },
     build: {
       manifest: true,
