@@ -7,19 +7,19 @@ describe('useFirstLoad', () => {
     const load = vi.fn(
       () => new Promise<void>((ok, fail) => (answer = { ok: () => ok(), fail: () => fail(new Error('x')) })),
     )
-    const { state, failed, run } = useFirstLoad(load)
+    const { state, failed, reason, run } = useFirstLoad(load)
     expect(state.value).toBe('idle')
     const first = run()
     void run()
     expect(load).toHaveBeenCalledTimes(1)
     answer.fail()
     await first
-    expect([state.value, failed.value]).toEqual(['failed', true])
+    expect([state.value, failed.value, reason.value]).toEqual(['failed', true, 'network'])
     const second = run()
     expect(state.value).toBe('loading')
     answer.ok()
     await second
-    expect([state.value, failed.value]).toEqual(['ready', false])
+    expect([state.value, failed.value, reason.value]).toEqual(['ready', false, null])
     expect(load).toHaveBeenCalledTimes(2)
   })
 })

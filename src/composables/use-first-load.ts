@@ -1,22 +1,33 @@
 import { computed, shallowRef } from 'vue'
+import { failureKind, type FailureKind } from '@/utils/http'
 
 export type FirstLoadState = 'idle' | 'loading' | 'ready' | 'failed'
 
 /**
  * What a page loads when it opens, with a way to try again in place after a failure: `run` starts the
- * load unless one is under way; a rejected load leaves the state "failed" for the page to show.
+ * load unless one is under way; a rejected load leaves the state "failed" for the page to show, with
+ * `reason` saying whether the network or the server failed.
  */
 export function useFirstLoad(load: () => Promise<unknown>) {
   const state = shallowRef<FirstLoadState>('idle')
+  const reason = shallowRef<FailureKind | null>(null)
   async function run(): Promise<void> {
     if (state.value === 'loading') return
     state.value = 'loading'
     try {
       await load()
+      reason.value = null
       state.value = 'ready'
-    } catch {
+    } catch (e) {
+      reason.value = failureKind(e)
       state.value = 'failed'
     }
   }
-  return { state, failed: computed(() => state.value === 'failed'), run }
+  return {
+    state,
+    failed: computed(() => state.value === 'failed'),
+    ready: computed(() => state.value === 'ready'),
+    reason,
+    run,
+  }
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const request = vi.fn()
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
 
-const { req, setUnauthorisedHandler } = await import('./http')
+const { failureKind, req, setUnauthorisedHandler } = await import('./http')
 const { appConfig } = await import('./config')
 
 const answer = (data: unknown, statusCode = 200) => request.mockResolvedValueOnce({ statusCode, data })
@@ -36,7 +36,6 @@ describe('request layer', () => {
   it.each([
     ['code 200', { code: 200, data: 5 }, 200, 5],
     ['code "200" as text', { code: '200', data: 'x' }, 200, 'x'],
-    ['HTTP 500 with code 200', { code: 200, data: [1] }, 500, [1]],
     ['code 200 without data', { code: 200 }, 200, undefined],
   ])('succeeds with data on %s', async (_n, body, status, data) => {
     answer(body, status)
@@ -50,14 +49,26 @@ describe('request layer', () => {
     ['null', null],
     ['an array', [200]],
     ['code 201', { code: 201, data: 1 }],
-  ])('fails with the body itself on %s', async (_n, body) => {
-    answer(body)
+    ['HTTP 500 with code 200', { code: 200, data: [1] }, 500],
+    ['HTTP 404 with code 200', { code: 200, data: {} }, 404],
+  ])('fails with the body itself on %s', async (_n, body, status = 200) => {
+    answer(body, status)
     await expect(req.get('/x')).rejects.toEqual(body)
   })
 
   it('fails with the transport error when no answer comes', async () => {
     request.mockRejectedValueOnce({ errMsg: 'request:fail timeout' })
     await expect(req.get('/x')).rejects.toEqual({ errMsg: 'request:fail timeout' })
+  })
+
+  it.each([
+    ['no connection', { errMsg: 'request:fail TypeError: Failed to fetch' }, 'network'],
+    ['a time-out', { errMsg: 'request:fail timeout' }, 'network'],
+    ['an unreadable body', { errMsg: 'request:fail body' }, 'server'],
+    ['a failure envelope', { code: 500, msg: '服务繁忙' }, 'server'],
+    ['a text body', '<html>Bad Gateway</html>', 'server'],
+  ])('reads %s as a failure of the %s', (_n, reason, kind) => {
+    expect(failureKind(reason)).toBe(kind)
   })
 
   it('passes each refused token (code 401 as a number) to the handler, and fails with the body', async () => {

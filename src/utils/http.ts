@@ -52,6 +52,8 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
   const body = res.data
   const envelope = asRecord(body)
   if (envelope?.code === errorCode.UnAuthToken) refused(token)
+  // an error status is a failure whatever its body says
+  else if (res.statusCode >= 400) throw body
   else if (envelope && (envelope.code === 200 || envelope.code === '200')) return envelope.data as T
   throw body
 }
@@ -69,4 +71,15 @@ export const req = {
 export function failureText(reason: unknown, fallback: string): string {
   const msg = asRecord(reason)?.msg
   return typeof msg === 'string' && msg.trim() ? msg : fallback
+}
+
+/** Why a call failed, as a member is told: the network (no answer) or the server (any answer but success). */
+export type FailureKind = 'network' | 'server'
+
+export function failureKind(reason: unknown): FailureKind {
+  const errMsg = asRecord(reason)?.errMsg
+  // an answer whose body could not be read still came from the server
+  return typeof errMsg === 'string' && errMsg.startsWith('request:fail') && errMsg !== 'request:fail body'
+    ? 'network'
+    : 'server'
 }

@@ -47,4 +47,12 @@ describe('the notice of a page with nothing to show', () => {
     await w.find('.load-failed__retry').trigger('click')
     expect(w.emitted('retry')).toEqual([[]])
   })
+
+  it.each([
+    ['network', '订单加载失败：网络连接失败'],
+    ['server', '订单加载失败：服务器繁忙，请稍后再试'],
+  ] as const)('says why a load failed on the %s', (reason, text) => {
+    const w = mount(LoadFailed, { props: { text: '订单加载失败', reason } })
+    expect(w.find('p').text()).toBe(text)
+  })
 })
