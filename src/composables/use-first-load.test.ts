@@ -5,7 +5,10 @@ describe('useFirstLoad', () => {
   it('fails in place, loads again on request, and never runs two loads at once', async () => {
     let answer: { ok: () => void; fail: () => void } = { ok: () => {}, fail: () => {} }
     const load = vi.fn(
-      () => new Promise<void>((ok, fail) => (answer = { ok: () => ok(), fail: () => fail(new Error('x')) })),
+      () =>
+        new Promise<void>(
+          (ok, fail) => (answer = { ok: () => ok(), fail: () => fail({ errMsg: 'request:fail timeout' }) }),
+        ),
     )
     const { state, failed, reason, run } = useFirstLoad(load)
     expect(state.value).toBe('idle')
