@@ -65,6 +65,15 @@ describe('reply reader', () => {
     ['1.5', null],
     ['1e3', null],
     ['12abc', null],
+    ['abc', null],
+    ['-3', null],
+    ['', null],
+    ['0x1f', null],
+    [1.5, null],
+    // too long to be any record's id: read as a number it would round to another id
+    ['123456789012345678901234567890', null],
+    ['9007199254740993', null],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
     [null, null],
   ])('positiveId(%j) = %j', (value, expected) => {
     expect(positiveId(value)).toBe(expected)

@@ -54,7 +54,7 @@ export function numberOf(value: unknown, fallback = 0): number {
 /** A positive whole number (ids from queries and records), else null. */
 export function positiveId(value: unknown): number | null {
   const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null
 }
 
 /** A boolean flag as the server writes it (true, 1, "1", "true"). */
