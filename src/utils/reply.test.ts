@@ -5,7 +5,11 @@ import {
   flagOf,
   listOf,
   numberOf,
+  optionalId,
   positiveId,
+  requireList,
+  requireRecord,
+  UnreadableReply,
   records,
   recordOf,
   textOf,
@@ -77,6 +81,29 @@ describe('reply reader', () => {
     [null, null],
   ])('positiveId(%j) = %j', (value, expected) => {
     expect(positiveId(value)).toBe(expected)
+  })
+
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['12', 12],
+    ['abc', null],
+    ['0', null],
+    ['-1', null],
+    ['2.5', null],
+  ])('optionalId(%j) = %j', (value, expected) => {
+    expect(optionalId(value)).toBe(expected)
+  })
+
+  it('requireRecord and requireList pass their kind and fail on anything else', () => {
+    expect(requireRecord({ a: 1 })).toEqual({ a: 1 })
+    expect(requireList([1])).toEqual([1])
+    for (const bad of [null, 'x', 7, undefined]) {
+      expect(() => requireRecord(bad)).toThrow(UnreadableReply)
+      expect(() => requireList(bad)).toThrow(UnreadableReply)
+    }
+    expect(() => requireRecord([1])).toThrow(UnreadableReply)
+    expect(() => requireList({ 0: 1 })).toThrow(UnreadableReply)
   })
 
   it.each([

@@ -4,7 +4,8 @@ const asked: unknown[] = []
 let answer: () => Promise<unknown> = () => Promise.resolve(null)
 vi.mock('@/apis/notice', () => ({ getDataByKey: (data: unknown) => (asked.push(data), answer()) }))
 
-const { UnreadableValue, readAgent, readConfigText } = await import('./config-text')
+const { readAgent, readConfigText } = await import('./config-text')
+const { UnreadableReply } = await import('@/utils/reply')
 
 describe('configuration texts', () => {
   beforeEach(() => {
@@ -23,7 +24,7 @@ describe('configuration texts', () => {
     ['a number', () => Promise.resolve(7)],
   ])('fails on %s, which has no text to show', async (_, reply) => {
     answer = reply
-    await expect(readConfigText('aboutUs')).rejects.toBeInstanceOf(UnreadableValue)
+    await expect(readConfigText('aboutUs')).rejects.toBeInstanceOf(UnreadableReply)
   })
 
   it('passes a failed call on', async () => {
@@ -53,6 +54,6 @@ describe('configuration texts', () => {
     ['a content that is no text', { content: { html: 'x' } }],
   ])('the agent value with %s fails', async (_, value) => {
     answer = () => Promise.resolve(value)
-    await expect(readAgent()).rejects.toBeInstanceOf(UnreadableValue)
+    await expect(readAgent()).rejects.toBeInstanceOf(UnreadableReply)
   })
 })

@@ -1,15 +1,12 @@
 /** Texts the operator keeps as configuration values; a value that is not what the page shows is a failed load. */
 import { getDataByKey } from '@/apis/notice'
 import type { ConfigKey } from '@/apis/types'
-import { asRecord, positiveId } from '@/utils/reply'
-
-/** The reply had no text where the page needs one: the page shows it as a failed load. */
-export class UnreadableValue extends Error {}
+import { UnreadableReply, asRecord, positiveId } from '@/utils/reply'
 
 /** The HTML text under a key; fails when it cannot be read or is not text. */
 export async function readConfigText(key: ConfigKey | ''): Promise<string> {
   const value = await getDataByKey({ key })
-  if (typeof value !== 'string') throw new UnreadableValue(key)
+  if (typeof value !== 'string') throw new UnreadableReply(key)
   return value
 }
 
@@ -22,6 +19,6 @@ export interface AgentText {
 /** The agent recruitment value: its text and the id of its product; fails without its text. */
 export async function readAgent(): Promise<AgentText> {
   const agent = asRecord(await getDataByKey({ key: 'agent' }))
-  if (typeof agent?.content !== 'string') throw new UnreadableValue('agent')
+  if (typeof agent?.content !== 'string') throw new UnreadableReply('agent')
   return { content: agent.content, productId: positiveId(asRecord(agent.product)?.id) }
 }
