@@ -17,7 +17,7 @@ describe('useFirstLoad', () => {
     expect(load).toHaveBeenCalledTimes(1)
     answer.fail()
     await first
-    expect([state.value, failed.value, reason.value]).toEqual(['failed', true, 'network'])
+    expect([state.value, failed.value, reason.value]).toEqual(['failed', true, '网络连接失败'])
     const second = run()
     expect(state.value).toBe('loading')
     answer.ok()

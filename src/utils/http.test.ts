@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const request = vi.fn()
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
 
-const { failureKind, req, setUnauthorisedHandler } = await import('./http')
+const { failureKind, failureReason, isRefusal, req, setUnauthorisedHandler } = await import('./http')
 const { appConfig } = await import('./config')
 
 const answer = (data: unknown, statusCode = 200) => request.mockResolvedValueOnce({ statusCode, data })
@@ -69,6 +69,18 @@ describe('request layer', () => {
     ['a text body', '<html>Bad Gateway</html>', 'server'],
   ])('reads %s as a failure of the %s', (_n, reason, kind) => {
     expect(failureKind(reason)).toBe(kind)
+  })
+
+  it.each([
+    ['no answer', { errMsg: 'request:fail timeout' }, '网络连接失败', false],
+    ['a failure with its message', { code: 500, msg: '服务繁忙' }, '服务繁忙', false],
+    ['a refusal with its message', { code: 422, msg: '商品不存在' }, '商品不存在', true],
+    ['a refusal with the code as text', { code: '404' }, '服务器繁忙，请稍后再试', true],
+    ['a body that is no envelope', '<html>Bad Gateway</html>', '服务器繁忙，请稍后再试', false],
+    ['a refused token', { code: 401, msg: '登录已失效' }, '登录已失效', false],
+  ])('%s: the member is told %j; a refusal of the request: %s', (_n, reason, said, refusal) => {
+    expect(failureReason(reason)).toBe(said)
+    expect(isRefusal(reason)).toBe(refusal)
   })
 
   it('passes each refused token (code 401 as a number) to the handler, and fails with the body', async () => {

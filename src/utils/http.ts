@@ -83,3 +83,14 @@ export function failureKind(reason: unknown): FailureKind {
     ? 'network'
     : 'server'
 }
+
+/** Why a load failed, in a few words for the member: the network, the server's own message, or the server. */
+export function failureReason(reason: unknown): string {
+  return failureKind(reason) === 'network' ? '网络连接失败' : failureText(reason, '服务器繁忙，请稍后再试')
+}
+
+/** The server answered and refused this request itself (a code below 500: a record it does not know, a bad value). */
+export function isRefusal(reason: unknown): boolean {
+  const code = Number(asRecord(reason)?.code)
+  return Number.isInteger(code) && code >= 400 && code < 500 && code !== errorCode.UnAuthToken
+}

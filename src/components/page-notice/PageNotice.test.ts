@@ -48,11 +48,8 @@ describe('the notice of a page with nothing to show', () => {
     expect(w.emitted('retry')).toEqual([[]])
   })
 
-  it.each([
-    ['network', '订单加载失败：网络连接失败'],
-    ['server', '订单加载失败：服务器繁忙，请稍后再试'],
-  ] as const)('says why a load failed on the %s', (reason, text) => {
-    const w = mount(LoadFailed, { props: { text: '订单加载失败', reason } })
-    expect(w.find('p').text()).toBe(text)
+  it('says why a load failed when told', () => {
+    const w = mount(LoadFailed, { props: { text: '订单加载失败', reason: '网络连接失败' } })
+    expect(w.find('p').text()).toBe('订单加载失败：网络连接失败')
   })
 })
