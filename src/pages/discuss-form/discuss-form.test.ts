@@ -120,12 +120,15 @@ describe('review form page', () => {
     )
   })
 
-  it.each(['abc', '0', '-1', '1.5', ''])('opened with the order id %j, says so and asks nothing', async (id) => {
-    const w = await openPage(id)
-    expect(w.text()).toContain('订单不存在')
-    expect(w.find('textarea').exists()).toBe(false)
-    expect(api.orderDetail).not.toHaveBeenCalled()
-  })
+  it.each(['abc', '0', '-1', '1.5', ''])(
+    'opened with the order id %j, says so and asks nothing',
+    async (id) => {
+      const w = await openPage(id)
+      expect(w.text()).toContain('订单不存在')
+      expect(w.find('textarea').exists()).toBe(false)
+      expect(api.orderDetail).not.toHaveBeenCalled()
+    },
+  )
 
   it('says the goods failed to load and loads them again in place, keeping what was typed', async () => {
     api.orderDetail.mockRejectedValueOnce({ errMsg: 'request:fail timeout' })
