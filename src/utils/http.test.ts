@@ -78,6 +78,7 @@ describe('request layer', () => {
     ['a refusal with the code as text', { code: '404' }, '服务器繁忙，请稍后再试', true],
     ['a body that is no envelope', '<html>Bad Gateway</html>', '服务器繁忙，请稍后再试', false],
     ['a refused token', { code: 401, msg: '登录已失效' }, '登录已失效', false],
+    ['an error status with a success envelope', { code: 200, msg: 'ok' }, '服务器繁忙，请稍后再试', false],
   ])('%s: the member is told %j; a refusal of the request: %s', (_n, reason, said, refusal) => {
     expect(failureReason(reason)).toBe(said)
     expect(isRefusal(reason)).toBe(refusal)

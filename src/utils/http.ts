@@ -86,7 +86,12 @@ export function failureKind(reason: unknown): FailureKind {
 
 /** Why a load failed, in a few words for the member: the network, the server's own message, or the server. */
 export function failureReason(reason: unknown): string {
-  return failureKind(reason) === 'network' ? '网络连接失败' : failureText(reason, '服务器繁忙，请稍后再试')
+  if (failureKind(reason) === 'network') return '网络连接失败'
+  const code = asRecord(reason)?.code
+  // an error status may come with a success envelope, whose message tells nothing
+  return code === 200 || code === '200'
+    ? '服务器繁忙，请稍后再试'
+    : failureText(reason, '服务器繁忙，请稍后再试')
 }
 
 /** The server answered and refused this request itself (a code below 500: a record it does not know, a bad value). */
