@@ -93,6 +93,16 @@ export function failureKind(reason: unknown): FailureKind {
   return typeof asRecord(reason)?.errMsg === 'string' ? 'network' : 'server'
 }
 
+const FAILURE_REASON: Record<FailureKind, string> = {
+  network: '网络连接失败，请检查网络',
+  server: '服务器繁忙，请稍后再试',
+}
+
+/** The short reason a failed load gives the member. */
+export function failureReason(reason: unknown): string {
+  return FAILURE_REASON[failureKind(reason)]
+}
+
 /** The text to show for a failed call: the envelope's `msg`, else the caller's fallback. */
 export function failureText(reason: unknown, fallback: string): string {
   const msg = asRecord(reason)?.msg
