@@ -58,14 +58,19 @@ describe('request layer', () => {
   it.each([
     ['HTTP 500 with a code-200 body', { code: 200, msg: 'ok', data: null }, 500, { statusCode: 500 }],
     ['HTTP 502 with a text body', '<html>Bad Gateway</html>', 502, { statusCode: 502 }],
-    ['HTTP 503 with a failure envelope', { code: 503, msg: '维护中' }, 503, { statusCode: 503, msg: '维护中' }],
+    [
+      'HTTP 503 with a failure envelope',
+      { code: 503, msg: '维护中' },
+      503,
+      { statusCode: 503, msg: '维护中' },
+    ],
     ['HTTP 404 with an empty body', '', 404, { statusCode: 404 }],
   ])('fails as a server failure on %s, never with its data', async (_n, body, status, reason) => {
     answer(body, status)
     const failed = await req.get('/x').catch((e: unknown) => e)
     expect(failed).toEqual(reason)
     expect(failureKind(failed)).toBe('server')
-    expect(failureText(failed, '加载失败')).toBe(reason.msg ?? '加载失败')
+    expect(failureText(failed, '加载失败')).toBe((reason as { msg?: string }).msg ?? '加载失败')
   })
 
   it('tells a transport failure (network) from every answered one (server)', () => {

@@ -56,7 +56,10 @@ function host(fetch: (page: number) => Promise<unknown>, props: Record<string, u
 
 const rowsOf = (w: VueWrapper) => w.findAll('.row').map((r) => r.text())
 const shell = (w: VueWrapper) =>
-  w.findComponent(PagingScroll).vm as unknown as { reset: () => Promise<string>; refresh: () => Promise<string> }
+  w.findComponent(PagingScroll).vm as unknown as {
+    reset: () => Promise<string>
+    refresh: () => Promise<string>
+  }
 
 beforeEach(() => {
   pane.overflows = false
@@ -117,7 +120,13 @@ const roads: Array<[string, Road]> = [
   ],
   [
     'first page failed (network): the network reason',
-    { answers: [offline], asked: [1], rows: [], shows: ['网络连接失败', '重新加载'], hides: ['暂无相关数据'] },
+    {
+      answers: [offline],
+      asked: [1],
+      rows: [],
+      shows: ['网络连接失败', '重新加载'],
+      hides: ['暂无相关数据'],
+    },
   ],
   [
     'first page failed, then 重新加载 asks page 1 again and draws it as a first load',
@@ -245,19 +254,28 @@ describe('the list shell, road by road', () => {
     ['HTTP 500 with a code-200 body', 500, { code: 200, msg: 'ok', data: null }, '服务器繁忙'],
     ['a body that is no envelope', 502, '<html>Bad Gateway</html>', '服务器繁忙'],
     ['code 500', 200, { code: 500, msg: '服务繁忙' }, '服务器繁忙'],
-  ])('through the request layer, %s is a failure, never an empty list', async (_n, statusCode, data, reason) => {
-    http.request.mockResolvedValue({ statusCode, data })
-    const w = mount(host(() => req.post('/list')), { attachTo: document.body })
-    await flushPromises()
-    await nextTick()
-    expect(w.text()).toContain(reason)
-    expect(w.text()).not.toContain('暂无相关数据')
-    w.unmount()
-  })
+  ])(
+    'through the request layer, %s is a failure, never an empty list',
+    async (_n, statusCode, data, reason) => {
+      http.request.mockResolvedValue({ statusCode, data })
+      const w = mount(
+        host(() => req.post('/list')),
+        { attachTo: document.body },
+      )
+      await flushPromises()
+      await nextTick()
+      expect(w.text()).toContain(reason)
+      expect(w.text()).not.toContain('暂无相关数据')
+      w.unmount()
+    },
+  )
 
   it('no answer is a network failure', async () => {
     http.request.mockRejectedValue(offline)
-    const w = mount(host(() => req.post('/list')), { attachTo: document.body })
+    const w = mount(
+      host(() => req.post('/list')),
+      { attachTo: document.body },
+    )
     await flushPromises()
     expect(w.text()).toContain('网络连接失败')
     w.unmount()
