@@ -42,6 +42,10 @@ export const pageAdapters = {
   totalList<T extends object>(reply: unknown): PageSlice<T> {
     return { rows: records<T>(field(reply, 'list')) }
   },
+  /** a bare array that is the whole list: one page that ends it */
+  whole<T extends object>(reply: unknown): PageSlice<T> {
+    return { rows: records<T>(reply), more: false }
+  },
 }
 
 /** What a load did: rows arrived, it was not sent (nothing more, or one already running), it failed, or it was overtaken by a reset. */
@@ -176,4 +180,15 @@ export function usePaging<R, T>(
   }
 
   return { list, page, more, loading, loaded, error, failedLoad, lastReply, reset, next, refresh, retry }
+}
+
+/**
+ * Asks a list again as a page shows: its first page while none arrived, else the first page anew with
+ * the rows kept on screen until it comes (and kept when it fails). Nothing while a load runs.
+ */
+export function askAgain(
+  paging: Pick<Paging<unknown, unknown>, 'loaded' | 'loading' | 'next' | 'refresh'>,
+): Promise<LoadOutcome> {
+  if (paging.loading.value) return Promise.resolve('skipped')
+  return paging.loaded.value ? paging.refresh() : paging.next()
 }

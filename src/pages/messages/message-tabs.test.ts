@@ -46,13 +46,7 @@ describe('the tabs', () => {
       ['message', { type: 3, page: 1, per_page: 10 }],
       ['notice', { type: 1 }],
     ])
-    expect(tabs.map(footer)).toEqual([
-      'loading',
-      'loading',
-      'loading',
-      'loading',
-      'loading',
-    ])
+    expect(tabs.map(footer)).toEqual(['loading', 'loading', 'loading', 'loading', 'loading'])
   })
 })
 

@@ -6,8 +6,7 @@
  */
 import { computed, type ComputedRef, type Ref } from 'vue'
 import type { MessageCategory, MessageRecord, NoticeRecord, NoticeType, PagedReply } from '@/apis/types'
-import { pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
-import { records } from '@/utils/reply'
+import { askAgain, pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
 
 /** Why a tab loads: it became current, its end was reached, or the page showed. */
 export type LoadTrigger = 'change' | 'bottom' | 'show'
@@ -41,16 +40,11 @@ export type Tab = NoticeTab | MessageTab
 export const PAGE_SIZE = 10
 
 function noticeTab(text: string, type: NoticeType, source: TabSource): NoticeTab {
-  // the whole list comes at once: one page that ends the list
-  const paging = usePaging(
-    () => source.notices({ type }),
-    (reply: unknown) => ({ rows: records<NoticeRecord>(reply), more: false }),
-  )
+  const paging = usePaging(() => source.notices({ type }), pageAdapters.whole<NoticeRecord>)
 
   async function load(trigger: LoadTrigger): Promise<void> {
-    if (paging.loading.value || (trigger === 'change' && paging.loaded.value)) return
-    // a loaded list stays on screen until the new one arrives, and stays if it fails
-    await (paging.loaded.value ? paging.refresh() : paging.next())
+    if (trigger === 'change' && paging.loaded.value) return
+    await askAgain(paging)
   }
 
   const list = computed(() => paging.list.value)
