@@ -39,25 +39,22 @@ export type Tab = NoticeTab | MessageTab
 
 export const PAGE_SIZE = 10
 
-function noticeTab(text: string, type: NoticeType, source: TabSource): NoticeTab {
-  const paging = usePaging(() => source.notices({ type }), pageAdapters.whole<NoticeRecord>)
-
+/**
+ * A tab over its paging: a change back to a loaded tab asks nothing; otherwise `ask` loads it (a
+ * notice tab its whole list anew, a message tab its next page).
+ */
+function tabOf<T>(text: string, paging: Paging<unknown, T>, ask: () => Promise<unknown>): TabBase<T> {
   async function load(trigger: LoadTrigger): Promise<void> {
     if (trigger === 'change' && paging.loaded.value) return
-    await askAgain(paging)
+    await ask()
   }
-
   const list = computed(() => paging.list.value)
-  return {
-    kind: 'notice',
-    text,
-    total: 0,
-    paging,
-    list,
-    loaded: paging.loaded,
-    loading: paging.loading,
-    load,
-  }
+  return { text, total: 0, paging, list, loaded: paging.loaded, loading: paging.loading, load }
+}
+
+function noticeTab(text: string, type: NoticeType, source: TabSource): NoticeTab {
+  const paging = usePaging(() => source.notices({ type }), pageAdapters.whole<NoticeRecord>)
+  return { kind: 'notice', ...tabOf(text, paging, () => askAgain(paging)) }
 }
 
 function messageTab(text: string, type: MessageCategory, source: TabSource): MessageTab {
@@ -66,23 +63,7 @@ function messageTab(text: string, type: MessageCategory, source: TabSource): Mes
     pageAdapters.listMore<MessageRecord>,
     { size: PAGE_SIZE },
   ) as Paging<unknown, MessageRecord>
-
-  async function load(trigger: LoadTrigger): Promise<void> {
-    if (trigger === 'change' && paging.loaded.value) return
-    await paging.next()
-  }
-
-  const list = computed(() => paging.list.value)
-  return {
-    kind: 'message',
-    text,
-    total: 0,
-    paging,
-    list,
-    loaded: paging.loaded,
-    loading: paging.loading,
-    load,
-  }
+  return { kind: 'message', ...tabOf(text, paging, () => paging.next()) }
 }
 
 /** The tabs in their order: 平台消息, 收益消息, 团队通知, 订单通知, 官方活动. */
