@@ -69,7 +69,11 @@ test.describe('member centre tab', () => {
     const block = topPage(page).locator('[data-test="distribution"]')
     const balance = (await block.locator('.user-center__money').innerText()).trim()
     const figure = (label: string) =>
-      block.locator('div').filter({ hasText: label }).locator('.user-center__figure').first().innerText()
+      block
+        .locator('.user-center__cell')
+        .filter({ has: page.locator('.user-center__cell-label', { hasText: new RegExp(`^${label}$`) }) })
+        .locator('.user-center__figure')
+        .innerText()
     const sales = await figure('销售额')
     const earnings = await figure('销售收益')
     const team = await figure('我的团队')
@@ -82,14 +86,13 @@ test.describe('member centre tab', () => {
     await block.getByText('账户余额').tap()
     const account = topPage(page)
     await expect(account.locator('.account__total')).toHaveText(balance)
-    const unsettled = (await account.getByText(/^未结算：/).innerText()).trim()
-    const withdrawable = Number((await account.getByText(/^可提现金额：/).innerText()).replace(/[^\d.]/g, ''))
-    expect(withdrawable).toBeLessThanOrEqual(Number(balance))
+    const [unsettled, withdrawable] = await account.locator('.account__figure').allInnerTexts()
+    expect(Number(withdrawable)).toBeLessThanOrEqual(Number(balance))
     await back()
 
     await block.getByText('销售收益', { exact: true }).tap()
     await expect(topPage(page).locator('.earnings-all__total')).toHaveText(earnings)
-    await expect(topPage(page).locator('.earnings-all__unsettled')).toHaveText(unsettled)
+    await expect(topPage(page).locator('.earnings-all__unsettled')).toHaveText(`未结算：${unsettled}`)
     await back()
 
     await block.getByText('销售额', { exact: true }).tap()
