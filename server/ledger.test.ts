@@ -4,6 +4,7 @@ import { resetDb } from './db.ts'
 import { resetClock, setServerNow, shopTime } from './clock.ts'
 import { bookOf, isSettled, SETTLE_AFTER } from './ledger.ts'
 import { routeClient } from './routes/route-client.ts'
+import { wechat } from './routes/withdrawal-requests.ts'
 
 const { call } = routeClient()
 const MEMBERS = [1001, 1002, 1003]
@@ -72,19 +73,6 @@ function equalities(f: Figures): Record<string, [number, number]> {
     'the team total is that sum too': [f.teamTotal, f.tiers],
     'the team lists hold everyone counted': [f.teamRows, f.tiers],
   }
-}
-
-const wechat = {
-  paytype: 'wechat',
-  name: '张小燕',
-  phone: '13800138000',
-  id_card: '',
-  card_type: '',
-  card_no: '',
-  card_address: '',
-  handle_money: 0.6,
-  real_money: '99.4',
-  total_money: '100',
 }
 
 /** Lets the clock pass the settlement of the member's oldest unsettled entries; how many settled. */

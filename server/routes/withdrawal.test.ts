@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetDb } from '../db.ts'
 import { resetClock, setServerNow, shopTime } from '../clock.ts'
 import { routeClient } from './route-client.ts'
+import { bank, wechat } from './withdrawal-requests.ts'
 
 type Reply = {
   code: number
@@ -11,30 +12,6 @@ type Reply = {
 }
 
 const { call } = routeClient<Reply['data']>({ member: 1001 })
-
-const wechat = {
-  paytype: 'wechat',
-  name: '张小燕',
-  phone: '13800138000',
-  id_card: '',
-  card_type: '',
-  card_no: '',
-  card_address: '',
-  handle_money: 0.6,
-  real_money: '99.4',
-  total_money: '100',
-}
-const bank = {
-  ...wechat,
-  paytype: 'bankcard',
-  id_card: '330106199001011234',
-  card_type: '招商银行',
-  card_no: '6225880112345678',
-  card_address: '浙江省,杭州市,西湖区',
-  handle_money: 6,
-  real_money: '994',
-  total_money: '1000',
-}
 
 // the balances follow the earnings, which are laid back from the clock
 beforeEach(() => {
