@@ -71,9 +71,18 @@ test('paid with a coupon, refunded in full: the refund is what was paid and the 
   await expect(topPage(page)).toHaveAttribute('data-route', RESULT)
   const id = Number(new URL(page.url().replace('#/', '')).searchParams.get('id'))
 
+  // while the request waits, the order shows it and "售后" counts it
+  await page.goto(`/#/${ORDERS}?index=1`)
+  await page.reload()
+  await expect(topPage(page).locator(`[data-order="${orderId}"]`)).toContainText('退款中...')
+  await expect.poll(() => tabBadge(page, '售后')).toBe(String(open + 1))
+
   // the merchant agrees and refunds
   await testHook(page, 'after-sale-agree', { id })
   await testHook(page, 'after-sale-refund', { id })
+  await page.goto(`/#/${RESULT}?id=${id}`)
+  await page.reload()
+  await expect(topPage(page).locator('[data-test=after-headline]')).toHaveText('退款完成')
   await topPage(page).getByRole('button', { name: '协商记录' }).tap()
   const history = topPage(page).locator('[data-test=history-entry]')
   await expect(history.filter({ hasText: '退款成功，￥89.70 已退回支付账户' })).toHaveCount(1)
@@ -83,7 +92,7 @@ test('paid with a coupon, refunded in full: the refund is what was paid and the 
   await page.reload()
   await expect(topPage(page).locator(`[data-order="${orderId}"]`)).toHaveCount(0)
   await expect.poll(() => tabBadge(page, '待发货')).toBe(waiting > 1 ? String(waiting - 1) : '')
-  expect(Number((await tabBadge(page, '售后')) || 0)).toBe(open)
+  await expect.poll(async () => Number((await tabBadge(page, '售后')) || 0)).toBe(open)
   await topPage(page).getByRole('tab', { name: /^全部/ }).tap()
   const closed = topPage(page).locator(`[data-order="${orderId}"]`)
   await expect(closed).toContainText('订单已关闭')
