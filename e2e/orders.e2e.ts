@@ -362,4 +362,22 @@ test.describe('orders', () => {
     await retry.tap()
     await expect(cards).toHaveCount(20)
   })
+
+  test('while the first orders load, their loading state stands where the cards come and no footer is drawn', async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/homev2/homev2', { member: members.complete })
+    await setFault(page, 'POST', '/order/list', { mode: 'delay', ms: 1500 })
+    await page.goto(`/#${LIST}?index=-1`)
+    const all = pane(page, '全部')
+    const loading = all.getByRole('status')
+    await expect(loading).toHaveText('加载中...')
+    const at = await loading.boundingBox()
+    await expect(all.locator('.van-list__loading, .van-list__finished-text')).toHaveCount(0)
+    const first = all.locator('[data-test=order-card]').first()
+    await expect(first).toBeVisible()
+    await expect(loading).toHaveCount(0)
+    // the cards start where the loading state stood: nothing drawn above them moved
+    expect(Math.abs((await first.boundingBox())!.y - at!.y)).toBeLessThan(40)
+  })
 })
