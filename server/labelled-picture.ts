@@ -1,7 +1,7 @@
 /**
- * The pictures the stand-in image host draws for seeded keys: what the picture shows (a product's or
- * banner's name) written over a colour of its own, so a newcomer tells the products apart. Drawn as
- * SVG: every <img> and canvas of the app reads it as it reads a PNG.
+ * The SVG pictures the stand-in image host draws for seeded keys: a product's drawing with its name as
+ * the title, a member's initial, and the operator's pictures with their text over a colour of their own
+ * (a banner with the thing it sells). Every <img> and canvas of the app reads them as it reads a PNG.
  */
 import { svgShapes, type Drawing, type Shape } from './drawing.ts'
 

@@ -94,9 +94,9 @@ function fitted(shapes: Shape[], size: number, x: number, y: number): Shape[] {
 
 /**
  * A marketing picture: a light ground of the key's own hue, a band or rings of a deeper tone, and a
- * product (posts, posters) or a lesson (school) drawn large.
+ * product (`product`, the one a post links to, or one picked by the key) or a lesson (school) drawn large.
  */
-export function promoDrawing(key: string, height: number): Drawing {
+export function promoDrawing(key: string, height: number, product?: string): Drawing {
   const h = textHash(key)
   const hue = h % 360
   const ground = hslHex(hue, 70, 90)
@@ -106,7 +106,7 @@ export function promoDrawing(key: string, height: number): Drawing {
   const lesson = key.startsWith('school/')
   const thing = lesson
     ? LESSONS[(h >>> 12) % LESSONS.length](accent)
-    : productDrawing(NAMES[(h >>> 12) % NAMES.length]).shapes
+    : productDrawing(product ?? NAMES[(h >>> 12) % NAMES.length]).shapes
   // a poster's thing stands large in its upper half, over the room its share code takes at the foot
   const tall = height > 120
   const size = tall ? 96 : Math.min(100, height) * 0.8

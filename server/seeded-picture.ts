@@ -9,6 +9,7 @@ import { drawingPng, placed, type Drawing } from './drawing.ts'
 import { avatarPicture, drawnPicture, labelledPicture } from './labelled-picture.ts'
 import { productDrawing, thingDrawing } from './product-drawings.ts'
 import { promoDrawing } from './promo-drawings.ts'
+import { circle } from './routes/circle.ts'
 import { pictureText } from './routes/picture-labels.ts'
 
 export interface SeededPicture {
@@ -50,15 +51,21 @@ function view(drawing: Drawing, which: string): Drawing {
   return drawing
 }
 
+/** The name of the product a material post's picture shows: the one the post links to. */
+function linkedProduct(key: string): string | undefined {
+  const id = Number(/^circle\/(\d+)-\d+\.png$/.exec(key)?.[1])
+  const post = id ? circle().posts.find((p) => p.id === id) : undefined
+  return post?.pids.length ? findProduct(post.pids[0])?.name : undefined
+}
+
 export function seededPicture(key: string): SeededPicture {
   const [width, height] = pictureSize(key)
   if (SAVED_AS_FILES.test(key)) {
-    const drawing = promoDrawing(key, (100 * height) / width)
+    const drawing = promoDrawing(key, (100 * height) / width, linkedProduct(key))
     return { body: drawingPng(drawing.background, drawing.shapes, width, height), type: 'image/png' }
   }
   const text = pictureText(key)
-  if (key.startsWith('avatar/') && key !== 'avatar/official.png')
-    return { body: avatarPicture(text.title, width), type: 'image/svg+xml' }
+  if (key.startsWith('avatar/')) return { body: avatarPicture(text.title, width), type: 'image/svg+xml' }
   const product = productOf(key)
   if (product) {
     const drawing = view(productDrawing(product.name), product.view)

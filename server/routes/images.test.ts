@@ -2,12 +2,14 @@
 import { createHash } from 'node:crypto'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServerApp } from '../app.ts'
-import { db, resetDb } from '../db.ts'
+import { db, findProduct, resetDb } from '../db.ts'
+import { drawingPng } from '../drawing.ts'
 import { titleLines } from '../labelled-picture.ts'
 import { promoDrawing } from '../promo-drawings.ts'
 import { seedDistribution } from '../seed/distribution.ts'
 import { seedPosters } from '../seed/posters.ts'
 import { seedRecentBuyers } from '../seed/product-detail.ts'
+import { circle } from './circle.ts'
 
 const app = createServerApp()
 
@@ -119,6 +121,14 @@ describe('the pictures the image host draws', () => {
       ].map(async (k) => digest((await served(k)).body)),
     )
     expect(new Set(sent).size).toBe(sent.length)
+  })
+
+  it('draws a material post with the product it links to', async () => {
+    const post = circle().posts.find((p) => p.pids.length && p.imgs.length)!
+    const key = post.imgs[0].replace('/img/', '')
+    const shown = promoDrawing(key, 100, findProduct(post.pids[0])!.name)
+    expect((await served(key)).body.equals(drawingPng(shown.background, shown.shapes, 780, 780))).toBe(true)
+    expect(JSON.stringify(shown)).not.toBe(JSON.stringify(promoDrawing(key, 100)))
   })
 
   it('draws a buyer, a reviewer and a team member with the name shown beside them', async () => {
