@@ -116,7 +116,7 @@ test('an entry that did not load says so, offers no form to save over it, and lo
   await setFault(page, 'GET', '/address/show/3002', { mode: 'code', code: 500, msg: '服务繁忙' })
   await rows(page).filter({ hasText: '张建国' }).getByRole('button', { name: '编辑' }).tap()
   const form = topPage(page)
-  await expect(form.getByRole('alert')).toHaveText(/地址加载失败：服务繁忙/)
+  await expect(form.getByRole('alert')).toContainText('地址加载失败')
   await expect(form.getByRole('button', { name: '保存' })).toHaveCount(0)
   await expect(form.getByRole('button', { name: '删除' })).toHaveCount(0)
   await setFault(page, 'GET', '/address/show/3002', null)

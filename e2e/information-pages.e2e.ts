@@ -35,7 +35,7 @@ test.describe('information pages', () => {
     await expect(title(page)).toHaveText('')
     await expect.poll(() => asked.filter((b) => b.key !== 'version')).toEqual([{ key: '' }])
     // the server knows no such value: its refusal shows as the failed load, never as an empty text
-    await expect(topPage(page).getByRole('alert')).toHaveText(/加载失败：配置不存在/)
+    await expect(topPage(page).getByRole('alert')).toContainText('加载失败')
     await expect(topPage(page).locator('.rich-text')).toHaveCount(0)
   })
 

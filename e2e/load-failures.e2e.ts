@@ -124,7 +124,7 @@ test.describe('a page whose load failed says so and loads again on "重新加载
           await expect(top).toHaveAttribute('data-route', route.slice(1).split('?')[0])
           const notice = top.locator('.load-failed')
           await expect(notice).toContainText(failed)
-          await expect(notice).toContainText(name === 'the network gone' ? '网络连接失败' : '服务')
+          await expect(notice).toContainText(name === 'the network gone' ? '网络连接失败' : '服务器繁忙')
           if (!beside) await expect(top.locator(drawn).first()).toBeHidden()
           // no empty state claims there is nothing while the load failed
           await expect(top.getByText(/^暂无/)).toHaveCount(0)

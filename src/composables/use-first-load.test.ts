@@ -5,24 +5,22 @@ describe('useFirstLoad', () => {
   it('fails in place, loads again on request, and never runs two loads at once', async () => {
     let answer: { ok: () => void; fail: () => void } = { ok: () => {}, fail: () => {} }
     const load = vi.fn(
-      () =>
-        new Promise<void>(
-          (ok, fail) => (answer = { ok: () => ok(), fail: () => fail({ errMsg: 'request:fail timeout' }) }),
-        ),
+      () => new Promise<void>((ok, fail) => (answer = { ok: () => ok(), fail: () => fail(new Error('x')) })),
     )
-    const { state, failed, reason, run } = useFirstLoad(load)
+    const { state, failed, ready, error, run } = useFirstLoad(load)
     expect(state.value).toBe('idle')
     const first = run()
     void run()
     expect(load).toHaveBeenCalledTimes(1)
     answer.fail()
     await first
-    expect([state.value, failed.value, reason.value]).toEqual(['failed', true, '网络连接失败'])
+    expect([state.value, failed.value, ready.value]).toEqual(['failed', true, false])
+    expect(error.value).toEqual(new Error('x'))
     const second = run()
     expect(state.value).toBe('loading')
     answer.ok()
     await second
-    expect([state.value, failed.value, reason.value]).toEqual(['ready', false, null])
+    expect([state.value, failed.value, ready.value, error.value]).toEqual(['ready', false, true, undefined])
     expect(load).toHaveBeenCalledTimes(2)
   })
 })

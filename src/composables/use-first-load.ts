@@ -1,25 +1,24 @@
 import { computed, shallowRef } from 'vue'
-import { failureReason } from '@/utils/http'
 
 export type FirstLoadState = 'idle' | 'loading' | 'ready' | 'failed'
 
 /**
  * What a page loads when it opens, with a way to try again in place after a failure: `run` starts the
- * load unless one is under way; a rejected load leaves the state "failed" for the page to show, with
- * `reason` saying in a few words why (the network, the server's message or the server).
+ * load unless one is under way; a rejected load leaves the state "failed" for the page to show, and
+ * its reason in `error` (network or server, for the failure's text).
  */
 export function useFirstLoad(load: () => Promise<unknown>) {
   const state = shallowRef<FirstLoadState>('idle')
-  const reason = shallowRef<string | null>(null)
+  const error = shallowRef<unknown>(undefined)
   async function run(): Promise<void> {
     if (state.value === 'loading') return
     state.value = 'loading'
     try {
       await load()
-      reason.value = null
+      error.value = undefined
       state.value = 'ready'
     } catch (e) {
-      reason.value = failureReason(e)
+      error.value = e
       state.value = 'failed'
     }
   }
@@ -27,7 +26,7 @@ export function useFirstLoad(load: () => Promise<unknown>) {
     state,
     failed: computed(() => state.value === 'failed'),
     ready: computed(() => state.value === 'ready'),
-    reason,
+    error,
     run,
   }
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const request = vi.fn()
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
 
-const { failureKind, failureReason, isRefusal, req, setUnauthorisedHandler } = await import('./http')
+const { req, setUnauthorisedHandler, failureKind, failureText, isRefusal } = await import('./http')
 const { appConfig } = await import('./config')
 
 const answer = (data: unknown, statusCode = 200) => request.mockResolvedValueOnce({ statusCode, data })
@@ -36,6 +36,7 @@ describe('request layer', () => {
   it.each([
     ['code 200', { code: 200, data: 5 }, 200, 5],
     ['code "200" as text', { code: '200', data: 'x' }, 200, 'x'],
+    ['HTTP 201 with code 200', { code: 200, data: [1] }, 201, [1]],
     ['code 200 without data', { code: 200 }, 200, undefined],
   ])('succeeds with data on %s', async (_n, body, status, data) => {
     answer(body, status)
@@ -49,39 +50,50 @@ describe('request layer', () => {
     ['null', null],
     ['an array', [200]],
     ['code 201', { code: 201, data: 1 }],
-    ['HTTP 500 with code 200', { code: 200, data: [1] }, 500],
-    ['HTTP 404 with code 200', { code: 200, data: {} }, 404],
-  ])('fails with the body itself on %s', async (_n, body, status = 200) => {
-    answer(body, status)
+  ])('fails with the body itself on %s', async (_n, body) => {
+    answer(body)
     await expect(req.get('/x')).rejects.toEqual(body)
+  })
+
+  it.each([
+    ['HTTP 500 with a code-200 body', { code: 200, msg: 'ok', data: null }, 500, { statusCode: 500 }],
+    ['HTTP 502 with a text body', '<html>Bad Gateway</html>', 502, { statusCode: 502 }],
+    [
+      'HTTP 503 with a failure envelope',
+      { code: 503, msg: '维护中' },
+      503,
+      { statusCode: 503, msg: '维护中' },
+    ],
+    ['HTTP 404 with an empty body', '', 404, { statusCode: 404 }],
+  ])('fails as a server failure on %s, never with its data', async (_n, body, status, reason) => {
+    answer(body, status)
+    const failed = await req.get('/x').catch((e: unknown) => e)
+    expect(failed).toEqual(reason)
+    expect(failureKind(failed)).toBe('server')
+    expect(failureText(failed, '加载失败')).toBe((reason as { msg?: string }).msg ?? '加载失败')
+  })
+
+  it('tells a transport failure (network) from every answered one (server)', () => {
+    expect(failureKind({ errMsg: 'request:fail timeout' })).toBe('network')
+    for (const reason of [{ code: 500, msg: 'x' }, '<html>', null, { statusCode: 500 }])
+      expect(failureKind(reason)).toBe('server')
+  })
+
+  it.each([
+    ['a record the server does not know', { code: 422, msg: '商品不存在' }, true],
+    ['the code as text', { code: '404' }, true],
+    ['a server failure', { code: 500, msg: '服务繁忙' }, false],
+    ['a refused token', { code: 401 }, false],
+    ['an error status', { statusCode: 500 }, false],
+    ['no answer', { errMsg: 'request:fail timeout' }, false],
+    ['a body that is no envelope', '<html>Bad Gateway</html>', false],
+  ])('%s is a refusal of the request: %s', (_n, reason, refusal) => {
+    expect(isRefusal(reason)).toBe(refusal)
   })
 
   it('fails with the transport error when no answer comes', async () => {
     request.mockRejectedValueOnce({ errMsg: 'request:fail timeout' })
     await expect(req.get('/x')).rejects.toEqual({ errMsg: 'request:fail timeout' })
-  })
-
-  it.each([
-    ['no connection', { errMsg: 'request:fail TypeError: Failed to fetch' }, 'network'],
-    ['a time-out', { errMsg: 'request:fail timeout' }, 'network'],
-    ['an unreadable body', { errMsg: 'request:fail body' }, 'server'],
-    ['a failure envelope', { code: 500, msg: '服务繁忙' }, 'server'],
-    ['a text body', '<html>Bad Gateway</html>', 'server'],
-  ])('reads %s as a failure of the %s', (_n, reason, kind) => {
-    expect(failureKind(reason)).toBe(kind)
-  })
-
-  it.each([
-    ['no answer', { errMsg: 'request:fail timeout' }, '网络连接失败', false],
-    ['a failure with its message', { code: 500, msg: '服务繁忙' }, '服务繁忙', false],
-    ['a refusal with its message', { code: 422, msg: '商品不存在' }, '商品不存在', true],
-    ['a refusal with the code as text', { code: '404' }, '服务器繁忙，请稍后再试', true],
-    ['a body that is no envelope', '<html>Bad Gateway</html>', '服务器繁忙，请稍后再试', false],
-    ['a refused token', { code: 401, msg: '登录已失效' }, '登录已失效', false],
-    ['an error status with a success envelope', { code: 200, msg: 'ok' }, '服务器繁忙，请稍后再试', false],
-  ])('%s: the member is told %j; a refusal of the request: %s', (_n, reason, said, refusal) => {
-    expect(failureReason(reason)).toBe(said)
-    expect(isRefusal(reason)).toBe(refusal)
   })
 
   it('passes each refused token (code 401 as a number) to the handler, and fails with the body', async () => {

@@ -1,8 +1,10 @@
 /**
  * The request layer: every server call passes through `req`. It joins the server root and the path,
- * sends the stored bearer token, and unwraps the envelope: code 200 (number or text) succeeds with
- * `data`; anything else fails with the body itself; no answer fails with the transport error.
- * A refused token (code 401) is also passed to the handler the account module installs.
+ * sends the stored bearer token, and unwraps the envelope: code 200 (number or text) with an HTTP
+ * success status succeeds with `data`; any other code fails with the body itself; an HTTP error status
+ * fails with an `HttpFailure` (its envelope's `msg` kept), whatever code the body carries; no answer
+ * fails with the transport error. A refused token (code 401) is also passed to the handler the account
+ * module installs.
  */
 import { request } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
@@ -52,10 +54,26 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
   const body = res.data
   const envelope = asRecord(body)
   if (envelope?.code === errorCode.UnAuthToken) refused(token)
-  // an error status is a failure whatever its body says
-  else if (res.statusCode >= 400) throw body
+  else if (!httpOk(res.statusCode)) throw httpFailure(res.statusCode, envelope)
   else if (envelope && (envelope.code === 200 || envelope.code === '200')) return envelope.data as T
   throw body
+}
+
+/** A reply whose HTTP status is an error: a server failure even when its body reads as success. */
+export interface HttpFailure {
+  statusCode: number
+  msg?: string
+}
+
+function httpOk(status: number): boolean {
+  return status >= 200 && status < 300
+}
+
+function httpFailure(statusCode: number, envelope: Record<string, unknown> | null): HttpFailure {
+  // a code-200 body's "ok" is no reason to show a member
+  const code = envelope?.code
+  const msg = code !== 200 && code !== '200' && typeof envelope?.msg === 'string' ? envelope.msg : undefined
+  return msg === undefined ? { statusCode } : { statusCode, msg }
 }
 
 export const req = {
@@ -67,35 +85,32 @@ export const req = {
   },
 }
 
-/** The text to show for a failed call: the envelope's `msg`, else the caller's fallback. */
-export function failureText(reason: unknown, fallback: string): string {
-  const msg = asRecord(reason)?.msg
-  return typeof msg === 'string' && msg.trim() ? msg : fallback
-}
-
-/** Why a call failed, as a member is told: the network (no answer) or the server (any answer but success). */
+/** Why a call failed, as a member is told: no answer came (network) or the server answered badly. */
 export type FailureKind = 'network' | 'server'
 
 export function failureKind(reason: unknown): FailureKind {
-  const errMsg = asRecord(reason)?.errMsg
-  // an answer whose body could not be read still came from the server
-  return typeof errMsg === 'string' && errMsg.startsWith('request:fail') && errMsg !== 'request:fail body'
-    ? 'network'
-    : 'server'
+  // only the transport reports its failure with `errMsg`; every reply that came is the server's
+  return typeof asRecord(reason)?.errMsg === 'string' ? 'network' : 'server'
 }
 
-/** Why a load failed, in a few words for the member: the network, the server's own message, or the server. */
+const FAILURE_REASON: Record<FailureKind, string> = {
+  network: '网络连接失败，请检查网络',
+  server: '服务器繁忙，请稍后再试',
+}
+
+/** The short reason a failed load gives the member. */
 export function failureReason(reason: unknown): string {
-  if (failureKind(reason) === 'network') return '网络连接失败'
-  const code = asRecord(reason)?.code
-  // an error status may come with a success envelope, whose message tells nothing
-  return code === 200 || code === '200'
-    ? '服务器繁忙，请稍后再试'
-    : failureText(reason, '服务器繁忙，请稍后再试')
+  return FAILURE_REASON[failureKind(reason)]
 }
 
 /** The server answered and refused this request itself (a code below 500: a record it does not know, a bad value). */
 export function isRefusal(reason: unknown): boolean {
   const code = Number(asRecord(reason)?.code)
   return Number.isInteger(code) && code >= 400 && code < 500 && code !== errorCode.UnAuthToken
+}
+
+/** The text to show for a failed call: the envelope's `msg`, else the caller's fallback. */
+export function failureText(reason: unknown, fallback: string): string {
+  const msg = asRecord(reason)?.msg
+  return typeof msg === 'string' && msg.trim() ? msg : fallback
 }

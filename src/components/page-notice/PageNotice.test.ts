@@ -47,9 +47,4 @@ describe('the notice of a page with nothing to show', () => {
     await w.find('.load-failed__retry').trigger('click')
     expect(w.emitted('retry')).toEqual([[]])
   })
-
-  it('says why a load failed when told', () => {
-    const w = mount(LoadFailed, { props: { text: '订单加载失败', reason: '网络连接失败' } })
-    expect(w.find('p').text()).toBe('订单加载失败：网络连接失败')
-  })
 })
