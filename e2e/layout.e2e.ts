@@ -73,6 +73,7 @@ for (const width of WIDTHS) {
       await shot(page, 'cart', width)
       await expectTargets(cart.getByRole('checkbox'), 'ticks')
       await expectTargets(cart.getByRole('button', { name: /增加|减少/ }), 'stepper buttons')
+      await expectTargets(cart.getByRole('button', { name: '管理' }), 'the mode switch')
       for (const line of await cart.locator('[data-cart-line]').all())
         await expectInView(page, await boxOf(line), 'a line')
 
@@ -108,6 +109,7 @@ for (const width of WIDTHS) {
       // the edge that keeps it visible over the player's black band
       expect(await counter.evaluate((el) => getComputedStyle(el).boxShadow)).not.toBe('none')
       await expect(goods.locator('[data-test="figures"]')).toContainText('运费:￥0')
+      await expectTargets(goods.getByRole('button', { name: /^(分享|收藏)$/ }), 'the small icon buttons')
 
       await goods.locator('.buy-bar__btn--cart').tap()
       const sheet = page.locator('.sku')
@@ -131,6 +133,19 @@ for (const width of WIDTHS) {
       expect(text.y).toBeGreaterThanOrEqual(button.y)
       expect(text.y + text.height).toBeLessThanOrEqual(button.y + button.height + 0.5)
       await expectInView(page, button, '"复制"')
+      // the small pill takes a tap 16 px above or below its middle
+      for (const dy of [-15, 15]) {
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.textContent?.trim() === '复制',
+          [button.x + button.width / 2, button.y + button.height / 2 + dy],
+        )
+        expect(hit, `a tap ${dy} px from the middle of "复制"`).toBe(true)
+      }
+    })
+
+    test("the member centre's message icon is a finger-sized button", async ({ page }) => {
+      await openApp(page, '/pages/user-center/user-center', { member: members.complete })
+      await expectTargets(topPage(page).getByRole('button', { name: '消息' }), 'the message icon')
     })
 
     test('the circle feed shows no post action around the publish button', async ({ page }) => {
