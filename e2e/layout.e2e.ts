@@ -1,23 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, members, openApp, test, topPage } from './fixtures'
-
-interface Box {
-  x: number
-  y: number
-  width: number
-  height: number
-}
+import { boxOf, overlaps, textBoxOf, type Box } from './geometry'
 
 const WIDTHS = [320, 390, 768]
-
-const boxOf = async (el: Locator): Promise<Box> => {
-  const box = await el.boundingBox()
-  expect(box, 'the control is drawn').not.toBeNull()
-  return box!
-}
-
-const overlaps = (a: Box, b: Box): boolean =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
 
 /** The box lies whole inside the window. */
 async function expectInView(page: Page, box: Box, what: string): Promise<void> {
@@ -98,12 +83,7 @@ for (const width of WIDTHS) {
       expect(box.y + box.height).toBeLessThanOrEqual(gallery.y + gallery.height)
       await expectInView(page, box, 'the counter')
       // the text is not cut by the pill's own box
-      const text = await counter.evaluate((el) => {
-        const range = document.createRange()
-        range.selectNodeContents(el)
-        const r = range.getBoundingClientRect()
-        return { y: r.y, height: r.height }
-      })
+      const text = await textBoxOf(counter)
       expect(text.y).toBeGreaterThanOrEqual(box.y - 0.5)
       expect(text.y + text.height).toBeLessThanOrEqual(box.y + box.height + 0.5)
       // the edge that keeps it visible over the player's black band
@@ -124,12 +104,7 @@ for (const width of WIDTHS) {
       await copy.scrollIntoViewIfNeeded()
       await shot(page, 'order-detail', width)
       const button = await boxOf(copy)
-      const text = await copy.evaluate((el) => {
-        const range = document.createRange()
-        range.selectNodeContents(el)
-        const r = range.getBoundingClientRect()
-        return { x: r.x, y: r.y, width: r.width, height: r.height }
-      })
+      const text = await textBoxOf(copy)
       expect(text.y).toBeGreaterThanOrEqual(button.y)
       expect(text.y + text.height).toBeLessThanOrEqual(button.y + button.height + 0.5)
       await expectInView(page, button, '"复制"')
