@@ -36,7 +36,6 @@ describe('request layer', () => {
   it.each([
     ['code 200', { code: 200, data: 5 }, 200, 5],
     ['code "200" as text', { code: '200', data: 'x' }, 200, 'x'],
-    ['HTTP 500 with code 200', { code: 200, data: [1] }, 500, [1]],
     ['code 200 without data', { code: 200 }, 200, undefined],
   ])('succeeds with data on %s', async (_n, body, status, data) => {
     answer(body, status)
@@ -50,8 +49,9 @@ describe('request layer', () => {
     ['null', null],
     ['an array', [200]],
     ['code 201', { code: 201, data: 1 }],
-  ])('fails with the body itself on %s', async (_n, body) => {
-    answer(body)
+    ['HTTP 500 with code 200', { code: 200, data: [1] }, 500],
+  ])('fails with the body itself on %s', async (_n, body, status = 200) => {
+    answer(body, status)
     await expect(req.get('/x')).rejects.toEqual(body)
   })
 

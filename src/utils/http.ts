@@ -1,7 +1,7 @@
 /**
  * The request layer: every server call passes through `req`. It joins the server root and the path,
  * sends the stored bearer token, and unwraps the envelope: code 200 (number or text) succeeds with
- * `data`; anything else fails with the body itself; no answer fails with the transport error.
+ * `data` under a status below 400; anything else fails with the body itself; no answer fails with the transport error.
  * A refused token (code 401) is also passed to the handler the account module installs.
  */
 import { request } from '@/platform/http'
@@ -52,7 +52,9 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
   const body = res.data
   const envelope = asRecord(body)
   if (envelope?.code === errorCode.UnAuthToken) refused(token)
-  else if (envelope && (envelope.code === 200 || envelope.code === '200')) return envelope.data as T
+  // an error status fails even when its body reads as a success envelope
+  else if (res.statusCode < 400 && envelope && (envelope.code === 200 || envelope.code === '200'))
+    return envelope.data as T
   throw body
 }
 
