@@ -32,3 +32,10 @@ export interface ProductListBody {
   keywords: string
   sorts: Array<{ name: string; rule: string }>
 }
+
+/** The server failures a list must show as failed, with its retry, and never as an empty list. */
+export const listFaults = [
+  ['an HTTP 500', { mode: 'status', status: 500 }],
+  ['a body that is no envelope', { mode: 'notEnvelope' }],
+  ['an envelope with code 500', { mode: 'code', code: 500 }],
+] as const
