@@ -98,10 +98,14 @@ test.describe('the circle tab', () => {
       const failed = feed(page, '官方素材').getByText('加载失败，点击重新加载')
       await expect(failed).toBeVisible()
       await expect(feed(page, '官方素材').getByText('暂无素材')).toHaveCount(0)
+      const chip = feed(page, '官方素材').getByRole('button', { name: '每日爆款' })
+      await expect(chip).toHaveCount(0)
       await setFault(page, '*', '*', null)
       await failed.tap()
       await expect(cards(page, '官方素材')).toHaveCount(10)
       await expect(failed).toHaveCount(0)
+      // the groups that failed with the feed come back with it
+      await expect(chip).toBeVisible()
     })
   }
 
