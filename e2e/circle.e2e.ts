@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, members, openApp, setFault, standInCalls, test, testHook, topPage } from './fixtures'
 import { pagerAt } from './circle-pager'
-import { bodiesOf, listFaults } from './lists'
+import { bodiesOf, firstPageFailed, listFaults } from './lists'
 
 interface MediaBody {
   page: number
@@ -95,7 +95,7 @@ test.describe('the circle tab', () => {
       await openApp(page, '', { member: members.complete })
       await setFault(page, '*', '*', fault)
       await page.getByRole('button', { name: '发圈' }).tap()
-      const failed = feed(page, '官方素材').getByText('加载失败，点击重新加载')
+      const failed = firstPageFailed(feed(page, '官方素材'))
       await expect(failed).toBeVisible()
       await expect(feed(page, '官方素材').getByText('暂无素材')).toHaveCount(0)
       const chip = feed(page, '官方素材').getByRole('button', { name: '每日爆款' })

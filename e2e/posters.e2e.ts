@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, members, openApp, setFault, test, toast, topPage } from './fixtures'
 import { pagerAt } from './circle-pager'
-import { bodiesOf, listFaults } from './lists'
+import { bodiesOf, firstPageFailed, listFaults } from './lists'
 
 const MAKER = 'pages/poster-test/poster-test'
 const MORE = 'pages/circle/poster-more'
@@ -94,7 +94,7 @@ test('an index reply without its lists shows the failure, not the empty state, a
   await openApp(page, '/pages/circle/circle', { member: members.complete })
   await setFault(page, 'GET', '/spread/poster/index', { mode: 'data', data: 'ok' })
   await topPage(page).getByRole('tab', { name: '海报' }).tap()
-  await expect(postersTab(page).getByText('加载失败，点击重新加载')).toBeVisible()
+  await expect(firstPageFailed(postersTab(page))).toBeVisible()
   await expect(postersTab(page).getByText('暂无海报')).toHaveCount(0)
   const box = postersTab(page).getByRole('searchbox', { name: '搜索您想要的内容' })
   await box.tap()
@@ -112,7 +112,7 @@ for (const [name, fault] of listFaults) {
     await setFault(page, '*', '*', fault)
     await topPage(page).getByRole('tab', { name: '海报' }).tap()
     await pagerAt(page, 2)
-    const tabFailed = postersTab(page).getByText('加载失败，点击重新加载')
+    const tabFailed = firstPageFailed(postersTab(page))
     await expect(tabFailed).toBeVisible()
     await expect(postersTab(page).getByText('暂无海报')).toHaveCount(0)
     await setFault(page, '*', '*', null)
@@ -122,7 +122,7 @@ for (const [name, fault] of listFaults) {
     await setFault(page, '*', '*', fault)
     await section(page, '通用海报').getByRole('button', { name: '查看更多' }).tap()
     await expect(topPage(page)).toHaveAttribute('data-route', MORE)
-    const failed = topPage(page).getByText('加载失败，点击重新加载')
+    const failed = firstPageFailed(topPage(page))
     await expect(failed).toBeVisible()
     await expect(topPage(page).getByText('暂无海报')).toHaveCount(0)
     await setFault(page, '*', '*', null)

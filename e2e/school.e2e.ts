@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, members, openApp, setFault, test, toast, topPage } from './fixtures'
 import { pagerAt } from './circle-pager'
-import { bodiesOf, listFaults } from './lists'
+import { bodiesOf, firstPageFailed, listFaults } from './lists'
 
 const school = (page: Page) => topPage(page).locator('section[data-tab="商学院"]')
 
@@ -120,21 +120,25 @@ test.describe('the business school', () => {
       await page.getByRole('button', { name: '发圈' }).tap()
       await topPage(page).getByRole('tab', { name: '商学院' }).tap()
       await pagerAt(page, 3)
-      const tabFailed = school(page).getByText('加载失败，点击重新加载')
+      const tabFailed = firstPageFailed(school(page))
       await expect(tabFailed).toBeVisible()
       await expect(school(page).getByText('轮播图加载失败')).toBeVisible()
       await expect(school(page).getByText('暂无课程')).toHaveCount(0)
       await setFault(page, '*', '*', null)
       await tabFailed.tap()
       await expect(school(page).getByRole('heading', { name: '入门课程' })).toBeVisible()
-      await school(page).getByRole('button', { name: '重新加载' }).tap()
+      await school(page)
+        .getByRole('alert')
+        .filter({ hasText: '轮播图加载失败' })
+        .getByRole('button', { name: '重新加载' })
+        .tap()
       await expect(school(page).locator('.school-page__slide')).toHaveCount(2)
       await expect(school(page).getByText('轮播图加载失败')).toHaveCount(0)
 
       await setFault(page, '*', '*', fault)
       await school(page).getByRole('button', { name: '查看更多' }).first().tap()
       await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/school-more')
-      const failed = topPage(page).getByText('加载失败，点击重新加载')
+      const failed = firstPageFailed(topPage(page))
       await expect(failed).toBeVisible()
       await expect(topPage(page).getByText('暂无课程')).toHaveCount(0)
       await setFault(page, '*', '*', null)
