@@ -109,6 +109,20 @@ test.describe('the circle tab', () => {
     })
   }
 
+  test('a feed with the network gone says it failed, and loads on a tap once the network is back', async ({
+    page,
+  }) => {
+    await openApp(page, '', { member: members.complete })
+    await page.route('**/app/spread/**', (r) => r.abort('internetdisconnected'))
+    await page.getByRole('button', { name: '发圈' }).tap()
+    const failed = firstPageFailed(feed(page, '官方素材'))
+    await expect(failed).toBeVisible()
+    await expect(feed(page, '官方素材').getByText('暂无素材')).toHaveCount(0)
+    await page.unroute('**/app/spread/**')
+    await failed.tap()
+    await expect(cards(page, '官方素材')).toHaveCount(10)
+  })
+
   test('"下载素材" saves the three pictures of a post and says so once', async ({ page }) => {
     const downloads: string[] = []
     page.on('download', (d) => downloads.push(d.suggestedFilename()))
