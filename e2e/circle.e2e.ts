@@ -85,6 +85,7 @@ test.describe('the circle tab', () => {
     const before = lists.length
     await pullDown(page, '官方素材')
     await expect.poll(() => lists.slice(before)).toEqual([{ page: 1, per_page: 10, keyword: '', type: 1 }])
+    await expect(feed(page, '官方素材').getByText('已刷新')).toBeVisible()
     await expect(cards(page, '官方素材')).toHaveCount(10)
   })
 

@@ -4,6 +4,7 @@
  * tab empties.
  */
 import { usePaging, type PageAdapter, type PageSlice, type PagingOptions } from '@/composables/use-paging'
+import type { PullTexts } from '@/components/paging-scroll/PagingScroll.vue'
 import { field } from '@/utils/reply'
 
 /** A circle list's page `{ list, more }`, its rows read by `rowsOf`; a reply without `more` true is the last page. */
@@ -47,4 +48,13 @@ export function useCircleList<R, T>(
   }
 
   return { paging, dataList: paging.list, isLoading: paging.loading, loadData, clear }
+}
+
+/** The circle lists' pull-down texts. */
+export const circlePullTexts: PullTexts = {
+  pulling: '下拉可以刷新',
+  loosing: '释放立即刷新',
+  loading: '正在刷新...',
+  success: '已刷新',
+  successDuration: 1000,
 }
