@@ -3,13 +3,21 @@
  * The history keeps one spare entry above a base entry while pages can be gone back to: the browser's
  * back lands on the base entry, and the app goes back one page and lays a new spare entry. On a page
  * at the root, back leaves the app. An address the member types (or a link) opens its page on top.
+ * Each open layer (popup, sheet, preview, modal) holds one more entry on top: back closes the topmost
+ * layer and stays on the page; a layer closed otherwise takes its entry with it.
  */
 import { pageRegistry } from './registry'
 import { observeStack, topPage, pageStack, navigateBack, navigateTo, switchTab } from './stack'
 import { parseRoute, routeText } from './route'
 import { routeInAddress } from './address-route'
+import { closeLayersAbove, connectLayerHistory } from '../layers/layers'
 
-type Mark = 'base' | 'spare'
+type Mark = 'base' | 'spare' | 'layer'
+interface EntryState {
+  app?: Mark
+  /** the number of layer entries up to this one */
+  layers?: number
+}
 
 function addressOfTop(): string | null {
   const top = topPage()
@@ -18,15 +26,67 @@ function addressOfTop(): string | null {
 
 export { routeInAddress }
 
-function mark(): Mark | undefined {
-  return (history.state as { app?: Mark } | null)?.app
+function entry(): EntryState {
+  return (history.state as EntryState | null) ?? {}
 }
+
+function mark(): Mark | undefined {
+  return entry().app
+}
+
+/** Layer entries on top of the page's entries now. */
+let layerEntries = 0
 
 function sync(): void {
   const address = addressOfTop()
   if (!address) return
-  if (pageStack.length > 1 && mark() !== 'spare') history.pushState({ app: 'spare' }, '', address)
-  else history.replaceState(history.state, '', address)
+  const at = mark()
+  // the page's own entries lie below the layers' and are laid right once the layers have closed
+  if (at === 'layer' || pageStack.length <= 1 || at === 'spare')
+    history.replaceState(history.state, '', address)
+  else history.pushState({ app: 'spare' } satisfies EntryState, '', address)
+}
+
+/*
+ * History changes run in order: a step that goes back waits for the browser to get there before
+ * the next one lays or replaces an entry.
+ */
+let steps: Promise<void> = Promise.resolve()
+function inOrder(step: () => void | Promise<void>): void {
+  steps = steps.then(step).catch(() => {})
+}
+
+let ownTraversal: (() => void) | null = null
+function goBackQuietly(n: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (): void => {
+      if (ownTraversal !== done) return
+      ownTraversal = null
+      clearTimeout(guard)
+      resolve()
+    }
+    ownTraversal = done
+    // a browser that does not move (no entry to go to) sends no event
+    const guard = setTimeout(done, 500)
+    history.go(-n)
+  })
+}
+
+function layerOpened(): void {
+  inOrder(() => {
+    layerEntries++
+    const address = addressOfTop() ?? window.location.hash
+    history.pushState({ app: 'layer', layers: layerEntries } satisfies EntryState, '', address)
+  })
+}
+
+function layerClosed(): void {
+  inOrder(async () => {
+    if (layerEntries <= 0) return
+    layerEntries--
+    await goBackQuietly(1)
+    sync()
+  })
 }
 
 function leaveApp(): void {
@@ -37,24 +97,42 @@ function leaveApp(): void {
 
 function openTyped(route: string): void {
   const open = pageRegistry().findRoute(parseRoute(route).path)?.tab ? switchTab : navigateTo
-  open(route).catch(sync)
+  open(route).catch(() => inOrder(sync))
+}
+
+function onPopState(): void {
+  if (ownTraversal) return ownTraversal()
+  const landed = entry().layers ?? 0
+  if (landed < layerEntries) {
+    // back with layers open: the layers above the entry landed on close, the page stays
+    layerEntries = landed
+    closeLayersAbove(landed)
+    return inOrder(sync)
+  }
+  if (landed > layerEntries) {
+    // forward onto the entry of a layer that has closed: nothing to reopen
+    return inOrder(async () => {
+      await goBackQuietly(landed - layerEntries)
+      sync()
+    })
+  }
+  const at = mark()
+  if (at === 'spare' || at === 'layer') return inOrder(sync) // arrived by going forward: nothing to reopen
+  if (at === 'base') {
+    // every page at the root leaves the app on back: tab pages, the entry page and a shared link's page
+    if (pageStack.length > 1) void navigateBack(1)
+    else leaveApp()
+    return
+  }
+  history.replaceState({ app: 'base' }, '', window.location.href)
+  const route = routeInAddress()
+  if (route) openTyped(route)
+  else inOrder(sync)
 }
 
 export function startAddressSync(): void {
   history.replaceState({ app: 'base' }, '', window.location.href)
-  observeStack(sync)
-  window.addEventListener('popstate', () => {
-    const at = mark()
-    if (at === 'spare') return sync() // arrived by going forward: nothing to reopen
-    if (at === 'base') {
-      // every page at the root leaves the app on back: tab pages, the entry page and a shared link's page
-      if (pageStack.length > 1) void navigateBack(1)
-      else leaveApp()
-      return
-    }
-    history.replaceState({ app: 'base' }, '', window.location.href)
-    const route = routeInAddress()
-    if (route) openTyped(route)
-    else sync()
-  })
+  observeStack(() => inOrder(sync))
+  connectLayerHistory({ opened: layerOpened, closed: layerClosed })
+  window.addEventListener('popstate', onPopState)
 }
