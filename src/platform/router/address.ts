@@ -102,6 +102,7 @@ function openTyped(route: string): void {
 
 function onPopState(): void {
   if (ownTraversal) return ownTraversal()
+  if (!mark()) return openAddress()
   const landed = entry().layers ?? 0
   if (landed < layerEntries) {
     // back with layers open: the layers above the entry landed on close, the page stays
@@ -118,11 +119,17 @@ function onPopState(): void {
   }
   const at = mark()
   if (at === 'spare' || at === 'layer') return inOrder(sync) // arrived by going forward: nothing to reopen
-  if (at === 'base') {
-    // every page at the root leaves the app on back: tab pages, the entry page and a shared link's page
-    if (pageStack.length > 1) void navigateBack(1)
-    else leaveApp()
-    return
+  // every page at the root leaves the app on back: tab pages, the entry page and a shared link's page
+  if (pageStack.length > 1) void navigateBack(1)
+  else leaveApp()
+}
+
+/** An address typed in (or a link) made a new entry: its page opens on top of the open layers' page. */
+function openAddress(): void {
+  if (layerEntries) {
+    // their entries lie below the new one now and are left to the browser
+    layerEntries = 0
+    closeLayersAbove(0)
   }
   history.replaceState({ app: 'base' }, '', window.location.href)
   const route = routeInAddress()
