@@ -97,7 +97,9 @@ test.describe('back closes the topmost layer first', () => {
 })
 
 test.describe('a way home from a first page', () => {
-  test('a reloaded checkout offers home instead of back, and home relaunches to the home tab', async ({ page }) => {
+  test('a reloaded checkout offers home instead of back, and home relaunches to the home tab', async ({
+    page,
+  }) => {
     await checkoutFromGoods(page)
     await expect(topPage(page).getByRole('button', { name: '返回' })).toBeVisible()
     await page.reload()

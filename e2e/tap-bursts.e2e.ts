@@ -49,7 +49,9 @@ test.describe('a burst of taps acts on what was under the finger', () => {
     // the rest of the burst has long landed by now
     await page.waitForTimeout(600)
     expect(repays).toEqual([`/app/order/repay/${orderNo}`])
-    await topPage(page).getByRole('tab', { name: /^待付款/ }).tap()
+    await topPage(page)
+      .getByRole('tab', { name: /^待付款/ })
+      .tap()
     await expect(second).toContainText('待付款')
     await expect(unpaid.locator('[data-order="5001"]')).toHaveCount(0)
   })
