@@ -67,7 +67,7 @@ test.describe('back closes the topmost layer first', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/classify-goods/classify-goods')
   })
 
-  test('the variant sheet and a modal over the page close on back, one at a time', async ({ page }) => {
+  test('the variant sheet closes on back, and the page stays as usable as before', async ({ page }) => {
     await openApp(page, '/pages/goods-detail/goods-detail?pid=101', { member: members.complete })
     const address = page.url()
     await topPage(page).locator('.buy-bar__btn--cart').tap()
@@ -81,6 +81,23 @@ test.describe('back closes the topmost layer first', () => {
     await sheet(page).getByRole('button', { name: '加入购物车' }).tap()
     await expect(page.locator('.app-toast').filter({ hasText: '添加购物车成功' })).toBeVisible()
     await expect(sheet(page)).toHaveCount(0)
+  })
+
+  test('the region picker closes on back and leaves the address form as it was', async ({ page }) => {
+    await openApp(page, '/pages/address-list/address-list', { member: members.complete })
+    await topPage(page).getByRole('button', { name: '新增收货地址' }).tap()
+    const form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', 'pages/address-update/address-update')
+    await form.getByPlaceholder('请填写收货人姓名').fill('赵六')
+    await form.locator('[data-region]').tap()
+    const picker = page.getByRole('dialog', { name: '请选择所在地区' })
+    await expect(picker).toBeVisible()
+    await page.goBack()
+    await expect(picker).toBeHidden()
+    await expect(form).toHaveAttribute('data-route', 'pages/address-update/address-update')
+    await expect(form.getByPlaceholder('请填写收货人姓名')).toHaveValue('赵六')
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/address-list/address-list')
   })
 
   test('a picture preview in the circle feed closes on back and the feed stays', async ({ page }) => {
@@ -153,6 +170,28 @@ test.describe('the keyboard in a layer', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', GOODS)
   })
 
+  test('the simulated cashier takes the focus and keeps it; back cancels the payment as "取消" does', async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/order-list/order-list?index=0', { member: members.complete })
+    const card = topPage(page).locator('[data-order="5001"]')
+    await card.getByRole('button', { name: '立即付款' }).tap()
+    const cashier = page.getByRole('dialog', { name: '微信支付（模拟服务）' })
+    await expect(cashier).toHaveAttribute('aria-modal', 'true')
+    await expect.poll(() => focusInside(page, '[role=dialog]')).toBe(true)
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab')
+      expect(await focusInside(page, '[role=dialog]')).toBe(true)
+    }
+    await page.goBack()
+    await expect(cashier).toHaveCount(0)
+    await expect(page.getByRole('alertdialog')).toContainText('支付失败')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order-list/order-list')
+    await page.keyboard.press('Escape')
+    await expect(page.getByRole('alertdialog')).toHaveCount(0)
+    await expect(card).toContainText('待付款')
+  })
+
   test('a modal takes the focus, keeps it, answers Escape as its cancel and gives the focus back', async ({
     page,
   }) => {
@@ -170,6 +209,12 @@ test.describe('the keyboard in a layer', () => {
     await page.keyboard.press('Escape')
     await expect(modal).toHaveCount(0)
     await expect(cancel).toBeFocused()
+    // back answers it the same way and the list stays
+    await cancel.tap()
+    await expect(modal).toBeVisible()
+    await page.goBack()
+    await expect(modal).toHaveCount(0)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/order-list/order-list')
     await expect(topPage(page).locator('[data-order="5001"]')).toContainText('待付款')
   })
 })

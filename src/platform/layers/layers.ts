@@ -47,7 +47,8 @@ const FOCUSABLE =
   'a[href], area[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]'
 
 function focusables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.getClientRects().length > 0)
+  // a browser without the check counts every control as shown
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.checkVisibility?.() ?? true)
 }
 
 function layerElement(layer: OpenLayer | undefined): HTMLElement | null {
@@ -89,6 +90,9 @@ function onKey(e: KeyboardEvent): void {
   } else if (!el.contains(at)) {
     e.preventDefault()
     ;(e.shiftKey ? last : first).focus()
+  } else if (!e.shiftKey && at === el) {
+    e.preventDefault()
+    first.focus()
   } else if (e.shiftKey && (at === first || at === el)) {
     e.preventDefault()
     last.focus()
