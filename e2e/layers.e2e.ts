@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, members, openApp, test, topPage } from './fixtures'
+import { bodiesOf } from './lists'
 
 const GOODS = 'pages/goods-detail/goods-detail'
 const CHECKOUT = 'pages/pre-order/pre-order'
@@ -133,10 +134,7 @@ test.describe('the keyboard in a layer', () => {
   test('the variant sheet is bought from by keyboard alone: open, choose, add; Escape closes it', async ({
     page,
   }) => {
-    const adds: unknown[] = []
-    page.on('request', (r) => {
-      if (r.url().endsWith('/app/cart/add')) adds.push(r.postDataJSON())
-    })
+    const adds = bodiesOf(page, '/app/cart/add')
     await openApp(page, '/pages/goods-detail/goods-detail?pid=101', { member: members.complete })
     const opener = topPage(page).locator('.buy-bar__btn--cart')
     await expect(opener).toBeEnabled()

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import { choosePictures, expect, members, openApp, test, topPage } from './fixtures'
+import { requestsTo } from './lists'
 
 /**
  * A finger's burst: five taps on the spot where `target` is when the burst starts, about as fast as a
@@ -17,16 +18,6 @@ async function burst(page: Page, target: Locator, taps = 5): Promise<void> {
     await page.touchscreen.tap(x, y)
     await page.waitForTimeout(70)
   }
-}
-
-/** The paths of the requests to a server path prefix, from now on. */
-function requestsTo(page: Page, prefix: string): string[] {
-  const seen: string[] = []
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname
-    if (path.startsWith(prefix)) seen.push(path)
-  })
-  return seen
 }
 
 const preview = (page: Page) => page.locator('.van-image-preview')

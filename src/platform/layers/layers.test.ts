@@ -1,15 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { closeLayersAbove, connectLayerHistory, openLayer, openLayerCount, resetLayers } from './layers'
 
-// the frames too: a layer takes the focus, and a list is drawn, a frame later
-const FAKED: ('setTimeout' | 'clearTimeout' | 'requestAnimationFrame' | 'cancelAnimationFrame' | 'Date')[] = [
-  'setTimeout',
-  'clearTimeout',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'Date',
-]
-
 /** A layer drawn as a box of buttons on the body, with what opened it focused first. */
 function drawLayer(names: string[]): { box: HTMLElement; buttons: HTMLButtonElement[] } {
   const box = document.createElement('div')
@@ -32,7 +23,8 @@ const entries = { opened: vi.fn(), closed: vi.fn() }
 beforeEach(() => {
   entries.opened.mockClear()
   entries.closed.mockClear()
-  vi.useFakeTimers({ toFake: FAKED })
+  // frames too: focus and redraws wait a frame
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] })
   connectLayerHistory(entries)
 })
 afterEach(() => {

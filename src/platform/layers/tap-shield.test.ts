@@ -1,22 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SETTLE_MS, shieldTaps, tapShieldUp, useListActions } from './tap-shield'
 
-// the frames too: a layer takes the focus, and a list is drawn, a frame later
-const FAKED: ('setTimeout' | 'clearTimeout' | 'requestAnimationFrame' | 'cancelAnimationFrame' | 'Date')[] = [
-  'setTimeout',
-  'clearTimeout',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'Date',
-]
-
 afterEach(() => {
   vi.useRealTimers()
 })
 
 describe('tap shield', () => {
   it('stays up for the close plus the settle time; a shorter call does not take it down sooner', () => {
-    vi.useFakeTimers({ toFake: FAKED })
+    // frames too: focus and redraws wait a frame
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] })
     shieldTaps(200)
     vi.advanceTimersByTime(100)
     shieldTaps()
@@ -38,7 +30,8 @@ describe('list actions', () => {
   }
 
   it('while an action that changes the list runs and settles, no other action starts and taps on the list do nothing', async () => {
-    vi.useFakeTimers({ toFake: FAKED })
+    // frames too: focus and redraws wait a frame
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'Date'] })
     const actions = useListActions()
     const { root, button, taps } = list()
     actions.guard(root)
