@@ -34,20 +34,21 @@ afterEach(() => {
 })
 
 /** Opens a layer over `opener`; its view closes itself when dismissed, as the popup control does. */
-function openOver(opener: HTMLElement, names: string[]) {
+async function openOver(opener: HTMLElement, names: string[]) {
   opener.focus()
   const { box, buttons } = drawLayer(names)
   const dismiss = vi.fn(() => layer.closed())
   const layer = openLayer({ dismiss, element: () => box })
+  await vi.dynamicImportSettled()
   vi.advanceTimersToNextFrame()
   return { box, buttons, dismiss, layer }
 }
 
 describe('layers', () => {
-  it('each layer holds one history entry; a close by its own means gives it back, back does not', () => {
+  it('each layer holds one history entry; a close by its own means gives it back, back does not', async () => {
     const opener = drawLayer(['分享']).buttons[0]!
-    const a = openOver(opener, ['发给好友'])
-    const b = openOver(a.buttons[0]!, ['确定'])
+    const a = await openOver(opener, ['发给好友'])
+    const b = await openOver(a.buttons[0]!, ['确定'])
     expect(entries.opened).toHaveBeenCalledTimes(2)
 
     // the browser's back already left the top entry
@@ -62,9 +63,9 @@ describe('layers', () => {
     expect(openLayerCount()).toBe(0)
   })
 
-  it('focus moves into the layer, Tab and Shift+Tab stay inside, Escape closes the top one and focus returns', () => {
+  it('focus moves into the layer, Tab and Shift+Tab stay inside, Escape closes the top one and focus returns', async () => {
     const opener = drawLayer(['加入购物车']).buttons[0]!
-    const { box, buttons, dismiss } = openOver(opener, ['关闭', '5斤装', '加入购物车'])
+    const { box, buttons, dismiss } = await openOver(opener, ['关闭', '5斤装', '加入购物车'])
     expect(document.activeElement).toBe(box)
 
     press('Tab')
@@ -88,11 +89,11 @@ describe('layers', () => {
     expect(dismiss).toHaveBeenCalledOnce()
   })
 
-  it('closing the top layer gives the focus to the layer below, not to the page', () => {
+  it('closing the top layer gives the focus to the layer below, not to the page', async () => {
     const opener = drawLayer(['分享']).buttons[0]!
-    const below = openOver(opener, ['生成海报'])
-    openOver(below.buttons[0]!, ['确定'])
+    const below = await openOver(opener, ['生成海报'])
+    await openOver(below.buttons[0]!, ['确定'])
     press('Escape')
-    expect(below.box.contains(document.activeElement)).toBe(true)
+    await vi.waitFor(() => expect(below.box.contains(document.activeElement)).toBe(true))
   })
 })

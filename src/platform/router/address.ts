@@ -10,7 +10,7 @@ import { pageRegistry } from './registry'
 import { observeStack, topPage, pageStack, navigateBack, navigateTo, switchTab } from './stack'
 import { parseRoute, routeText } from './route'
 import { routeInAddress } from './address-route'
-import { closeLayersAbove, connectLayerHistory } from '../layers/layers'
+import type { LayerHistory } from '../layers/layers'
 
 type Mark = 'base' | 'spare' | 'layer'
 interface EntryState {
@@ -36,6 +36,15 @@ function mark(): Mark | undefined {
 
 /** Layer entries on top of the page's entries now. */
 let layerEntries = 0
+let started = false
+// the layers' code loads with the first layer (a launch opens none) and connects itself
+let closeLayersAbove: (keep: number) => void = () => {}
+
+/** The layers' side of the history: told of every layer, told which to close when back went below them. */
+export function connectLayers(closeAbove: (keep: number) => void): LayerHistory {
+  closeLayersAbove = closeAbove
+  return { opened: layerOpened, closed: layerClosed }
+}
 
 function sync(): void {
   const address = addressOfTop()
@@ -73,6 +82,7 @@ function goBackQuietly(n: number): Promise<void> {
 }
 
 function layerOpened(): void {
+  if (!started) return
   inOrder(() => {
     layerEntries++
     const address = addressOfTop() ?? window.location.hash
@@ -81,6 +91,7 @@ function layerOpened(): void {
 }
 
 function layerClosed(): void {
+  if (!started) return
   inOrder(async () => {
     if (layerEntries <= 0) return
     layerEntries--
@@ -139,7 +150,7 @@ function openAddress(): void {
 
 export function startAddressSync(): void {
   history.replaceState({ app: 'base' }, '', window.location.href)
+  started = true
   observeStack(() => inOrder(sync))
-  connectLayerHistory({ opened: layerOpened, closed: layerClosed })
   window.addEventListener('popstate', onPopState)
 }
