@@ -16,20 +16,20 @@ export async function drawnAndSettled(): Promise<void> {
 export interface ListActions {
   /** runs an action started from the list, unless one is still running or settling */
   act(action: () => unknown, changesList?: boolean): Promise<void>
-  /** bind as the list's `ref`: taps anywhere on the list do nothing meanwhile */
+  /** bind as the `ref` of the list (or of each of its panes): taps on it do nothing meanwhile */
   guard(el: unknown): void
 }
 
 /**
  * The actions of a list: one at a time, and no tap on the list until the list the action changed has
- * been drawn again and the burst has settled, so a later tap of a burst cannot land on a card or button
- * that moved under the finger. The promise of an action that `changesList` must cover the list's
- * reload; one that only opens a page waits for nothing more. Dialogs and sheets the action opens lie
- * outside the list and take taps as always.
+ * been drawn again and the burst has settled, so a later tap of a burst cannot land on a card or
+ * button that moved under the finger. The tabs above a list's panes stay free. The promise of an
+ * action that `changesList` must cover the list's reload; one that only opens a page waits for
+ * nothing more. Dialogs and sheets the action opens lie outside the list and take taps as always.
  */
 export function useListActions(): ListActions {
   let busy = false
-  let guarded: Element | null = null
+  const guarded = new WeakSet<Element>()
   const swallow = (e: Event): void => {
     if (!busy) return
     e.stopPropagation()
@@ -47,9 +47,8 @@ export function useListActions(): ListActions {
       }
     },
     guard(el) {
-      if (!(el instanceof Element) || el === guarded) return
-      guarded?.removeEventListener('click', swallow, true)
-      guarded = el
+      if (!(el instanceof Element) || guarded.has(el)) return
+      guarded.add(el)
       el.addEventListener('click', swallow, true)
     },
   }
