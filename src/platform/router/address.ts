@@ -66,17 +66,25 @@ function inOrder(step: () => void | Promise<void>): void {
 }
 
 let ownTraversal: (() => void) | null = null
+/** Own steps back the browser took longer for than the wait: their events may still come, and are ours. */
+let lateTraversals = 0
+let lateUntil = 0
 function goBackQuietly(n: number): Promise<void> {
   return new Promise((resolve) => {
-    const done = (): void => {
-      if (ownTraversal !== done) return
+    const done = (late = false): void => {
+      if (ownTraversal !== arrived) return
       ownTraversal = null
       clearTimeout(guard)
+      if (late) {
+        lateTraversals++
+        lateUntil = Date.now() + 5000
+      }
       resolve()
     }
-    ownTraversal = done
-    // a browser that does not move (no entry to go to) sends no event
-    const guard = setTimeout(done, 500)
+    const arrived = (): void => done()
+    ownTraversal = arrived
+    // a busy phone can take long, and a browser that does not move at all sends no event
+    const guard = setTimeout(() => done(true), 1500)
     history.go(-n)
   })
 }
@@ -113,6 +121,11 @@ function openTyped(route: string): void {
 
 function onPopState(): void {
   if (ownTraversal) return ownTraversal()
+  if (lateTraversals > 0 && Date.now() < lateUntil) {
+    lateTraversals--
+    return inOrder(sync)
+  }
+  lateTraversals = 0
   if (!mark()) return openAddress()
   const landed = entry().layers ?? 0
   if (landed < layerEntries) {
