@@ -16,16 +16,16 @@ const RECORDS = 'pages/withdrawal-record/withdrawal-record'
 const yuan = (n: number) => n.toFixed(2)
 
 /** What the withdrawal card calls a request's channel. */
-export const CHANNEL_TEXTS: Readonly<Record<string, string>> = { wechat: '微信零钱', bankcard: '银行卡' }
+const CHANNEL_TEXTS: Readonly<Record<string, string>> = { wechat: '微信零钱', bankcard: '银行卡' }
 
 /** What an earnings notice calls the entry's source: the member's own sale or the team's. */
-export const gainSource = (s: Sale) => (s.scope === 1 ? '团队销售收益' : '直推销售收益')
+const gainSource = (s: Sale) => (s.scope === 1 ? '团队销售收益' : '直推销售收益')
 
 /**
  * The entries the notices name: for each order key the entry its detail opens, when that is an
  * earning (not a deduction) already made; newest first.
  */
-export function creditedEntries(book: Book, now: number): Sale[] {
+function creditedEntries(book: Book, now: number): Sale[] {
   return ORDER_KEYS.map((key) => saleOfKey(book, key))
     .filter((s): s is Sale => !!s && s.kind >= 1 && s.kind <= 3 && s.at <= now)
     .sort((a, b) => b.at - a.at)
@@ -33,7 +33,7 @@ export function creditedEntries(book: Book, now: number): Sale[] {
 }
 
 /** A withdrawal card's texts: a refused request paid nothing out. */
-export function withdrawalTexts(r: WithdrawalRow): Record<string, string> {
+function withdrawalTexts(r: WithdrawalRow): Record<string, string> {
   const texts: Record<string, string> = {
     data1: `${r.total_money}元`,
     data2: `${r.handle_money}元`,

@@ -132,7 +132,7 @@ export function seedNotices(now: number): NoticeRow[] {
 }
 
 /** The weekly team report: who joined and what the team sold in the week before `at`, against the week before. */
-export function weeklyReport(book: Book, at: number): string {
+function weeklyReport(book: Book, at: number): string {
   const joined = book.downline.filter((d) => {
     const t = parseDateTime(d.created_at)
     return t > at - WEEK && t <= at

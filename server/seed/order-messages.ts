@@ -17,37 +17,36 @@ const PAY_TYPES: Readonly<Record<string, string>> = { '1': '微信支付' }
 const masked = (tel: string) => (tel.length >= 7 ? `${tel.slice(0, 3)}****${tel.slice(-4)}` : tel)
 
 /** The delivery line of a shipping notice: name, masked phone, address. */
-export const deliveryText = (a: ShippingAddress) =>
+const deliveryText = (a: ShippingAddress) =>
   `${a.name} ${masked(a.tel)} ${a.province}${a.city}${a.district}${a.address}`
 
 /** When the parcel left (its first trace) and was signed for (its last, once received). */
-export const shippedAt = (p: ParcelRow) => p.trace_info[0]?.AcceptTime ?? ''
-export const signedAt = (p: ParcelRow) =>
-  p.freight_status === 2 ? (p.trace_info.at(-1)?.AcceptTime ?? '') : ''
+const shippedAt = (p: ParcelRow) => p.trace_info[0]?.AcceptTime ?? ''
+const signedAt = (p: ParcelRow) => (p.freight_status === 2 ? (p.trace_info.at(-1)?.AcceptTime ?? '') : '')
 
 /** When the member confirmed receipt: a while after the last parcel was signed for. */
-export function confirmedAt(o: OrderRow): string {
+function confirmedAt(o: OrderRow): string {
   const last = Math.max(...(o.parcels ?? []).map((p) => parseDateTime(signedAt(p))))
   return Number.isFinite(last) ? dateTime(last + CONFIRMED_AFTER) : ''
 }
 
 /** When a request reached a state, by its history. */
-export const reachedAt = (a: AfterSaleRow, state: AfterSaleState) =>
+const reachedAt = (a: AfterSaleRow, state: AfterSaleState) =>
   a.logs?.find((l) => l.status === state)?.created_at ?? ''
 
 /** The goods of a request: the name of its first line. */
-export function requestGoods(a: AfterSaleRow, orders: OrderRow[]): string {
+function requestGoods(a: AfterSaleRow, orders: OrderRow[]): string {
   const lines = orders.find((o) => o.id === a.order_id)?.sub_orders ?? []
   return lines.find((l) => l.id === a.line_ids[0])?.info.name ?? ''
 }
 
 /** The original payment of a request's order. */
-export function requestPayment(a: AfterSaleRow, orders: OrderRow[]): string {
+function requestPayment(a: AfterSaleRow, orders: OrderRow[]): string {
   return PAY_TYPES[orders.find((o) => o.id === a.order_id)?.pay_type ?? ''] ?? ''
 }
 
 /** An order card's texts and the moment it tells of: placed (4), shipped (5), signed for (6), completed (7). */
-export function orderEvent(o: OrderRow, template: number): { at: string; texts: Record<string, string> } {
+function orderEvent(o: OrderRow, template: number): { at: string; texts: Record<string, string> } {
   const placed = {
     data1: o.order_no,
     data2: o.sub_orders[0]?.info.name ?? '',
@@ -143,38 +142,27 @@ export function orderMessages(orders: OrderRow[], afterSales: AfterSaleRow[]): M
       'pages/order-detail/order-detail?id=5010',
     )
 
-  const refunded = request(8005)
-  if (refunded)
+  /** a card of a request, dated when it reached `state`; its last line is the payment or the reason */
+  const answered = (id: number, state: AfterSaleState, template: number, title: string, content: string) => {
+    const a = request(id)
+    if (!a) return
     add(
-      refunded.uid,
-      reachedAt(refunded, 6),
-      8,
-      '退款成功',
-      '您的退款已原路退回',
+      a.uid,
+      reachedAt(a, state),
+      template,
+      title,
+      content,
       {
-        data1: `￥${refunded.refund_fee}`,
-        data2: requestGoods(refunded, orders),
-        data3: reachedAt(refunded, 6),
-        data4: requestPayment(refunded, orders),
+        data1: `￥${a.refund_fee}`,
+        data2: requestGoods(a, orders),
+        data3: reachedAt(a, state),
+        data4: state === 6 ? requestPayment(a, orders) : a.refuse_reason,
       },
-      `pages/sales_after_result/sales_after_result?id=${refunded.id}`,
+      `pages/sales_after_result/sales_after_result?id=${a.id}`,
     )
-  const refused = request(8002)
-  if (refused)
-    add(
-      refused.uid,
-      reachedAt(refused, 1),
-      9,
-      '退款失败',
-      '您的退款申请未通过',
-      {
-        data1: `￥${refused.refund_fee}`,
-        data2: requestGoods(refused, orders),
-        data3: reachedAt(refused, 1),
-        data4: refused.refuse_reason,
-      },
-      `pages/sales_after_result/sales_after_result?id=${refused.id}`,
-    )
+  }
+  answered(8005, 6, 8, '退款成功', '您的退款已原路退回')
+  answered(8002, 1, 9, '退款失败', '您的退款申请未通过')
 
   // older notices of completed order 5015, each opening it and dated when the order moved; with the
   // test seeds their links must not open (a refusal card names no request of this order: it tells the
