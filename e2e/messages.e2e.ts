@@ -317,6 +317,8 @@ test.describe('platform notices', () => {
     await expect(dialog.getByText('公告不存在或已下架')).toBeVisible()
     await expect(dialog.getByRole('button', { name: '取消' })).toHaveCount(0)
     await dialog.getByRole('button', { name: '确定' }).tap()
-    await expect(topPage(page).locator('.notice-detail__count')).toHaveText('0')
+    // nothing is drawn of a notice that does not exist
+    await expect(topPage(page).getByText('公告不存在或已下架')).toBeVisible()
+    await expect(topPage(page).locator('.notice-detail__title')).toHaveCount(0)
   })
 })
