@@ -1,5 +1,6 @@
 /** Rules of the member centre tab: the distribution block, the order tiles, the figures and the QR address. */
 import type { CenterSummary } from '@/apis/types'
+import type { RouteName } from '@/core/nav'
 import { asRecord, numberOf, records, textOf } from '@/utils/reply'
 
 export interface StatusTile {
@@ -24,7 +25,8 @@ export function statusTiles(): StatusTile[] {
 export interface ServiceEntry {
   title: string
   icon: string
-  url: string
+  /** '' for an entry that opens no page */
+  url: RouteName | ''
   /** entries with an open type pass without the account gate */
   openType?: 'concat' | 'aboutus'
 }

@@ -6,7 +6,7 @@
 import { markRaw, nextTick, ref, shallowReactive, type Component } from 'vue'
 import { pageRegistry, type RouteRecord } from './registry'
 import { createPageContext, fireLoad, firePageHook, type PageContext } from './lifecycle'
-import { parseRoute, type PageQuery } from './route'
+import { parseRoute, type PageQuery, type Route } from './route'
 
 export interface PageInstance {
   ctx: PageContext
@@ -121,7 +121,7 @@ function queued(op: () => Promise<void>): Promise<void> {
   return run
 }
 
-export function navigateTo(url: string): Promise<void> {
+export function navigateTo(url: Route): Promise<void> {
   const already = opening.get(url)
   if (already) return already
   const run = queued(() => openOnTop(url)).finally(() => opening.delete(url))
@@ -138,7 +138,7 @@ async function openOnTop(url: string): Promise<void> {
   observer()
 }
 
-export function redirectTo(url: string): Promise<void> {
+export function redirectTo(url: Route): Promise<void> {
   return queued(() => replaceTop(url))
 }
 
@@ -165,7 +165,7 @@ function goBack(delta: number): Promise<void> {
   return Promise.resolve()
 }
 
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: Route): Promise<void> {
   return queued(() => openTab(url))
 }
 
@@ -187,7 +187,7 @@ async function openTab(url: string): Promise<void> {
 }
 
 /** Opens a route as the only page (the first page of a run, from the entry page or a shared link). */
-export function reLaunch(url: string): Promise<void> {
+export function reLaunch(url: Route): Promise<void> {
   return queued(() => openAlone(url))
 }
 
