@@ -91,17 +91,6 @@ export function figuresOf(reply: unknown): Figures {
   }
 }
 
-/**
- * The referrer line: "name(uid)", or "无" for a member without one. A server may write "none" as null,
- * an empty list or an empty record.
- */
-export function referrerText(invite: unknown): string {
-  const r = asRecord(invite)
-  const name = textOf(r?.name)
-  const uid = textOf(r?.uid)
-  return name || uid ? `${name}(${uid})` : '无'
-}
-
 /** The service QR picture's address, only when it is an http(s) address; anything else is none. */
 export function serviceQrAddress(value: unknown): string {
   const text = textOf(value).trim()
