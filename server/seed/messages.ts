@@ -5,7 +5,7 @@
  * and withdrawals they point at. Member 1002 has one message of its own, so scoping shows.
  */
 import { dateTime } from '../clock.ts'
-import type { OrderRow } from '../orders.ts'
+import type { OrderRow } from '../order-rows.ts'
 import { HOSTILE_LINKS, HOSTILE_NOTICE_BODY, hostileSeeds } from './hostile.ts'
 import type { AfterSaleRow } from './after-sales.ts'
 
