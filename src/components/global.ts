@@ -1,21 +1,21 @@
 /**
  * App-wide registrations: the shared components (each loaded when first drawn) and the display filters.
+ * Their template types are declared in registrations.d.ts.
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import { filters } from '@/utils/filters'
 import Popup from '@/platform/controls/Popup.vue'
 
-/** Shared components by registration name; each file's code loads when the component is first drawn. */
-const sharedFiles = import.meta.glob<{ default: Component }>([
-  './auth-button/AuthButton.vue',
-  './dispatch-nav/DispatchButton.vue',
-  './sku-pannel/SkuPannel.vue',
-])
+type Loader = () => Promise<{ default: Component }>
 
-const shared: Record<string, string> = {
-  AuthButton: './auth-button/AuthButton.vue',
-  DispatchButton: './dispatch-nav/DispatchButton.vue',
-  SkuPannel: './sku-pannel/SkuPannel.vue',
+/** The app-wide components by registration name; each file's code loads when the component is first drawn. */
+const appWide: Record<string, Loader> = {
+  NavBar: () => import('@/platform/controls/NavBar.vue'),
+  IconFont: () => import('@/platform/controls/IconFont.vue'),
+  CountDown: () => import('@/platform/controls/CountDown.vue'),
+  AuthButton: () => import('./auth-button/AuthButton.vue'),
+  DispatchButton: () => import('./dispatch-nav/DispatchButton.vue'),
+  SkuPannel: () => import('./sku-pannel/SkuPannel.vue'),
 }
 
 export function registerGlobals(app: App): void {
@@ -23,21 +23,6 @@ export function registerGlobals(app: App): void {
   // name that every page writes
   // eslint-disable-next-line vue/component-definition-name-casing
   app.component('popup', Popup)
-  app.component(
-    'NavBar',
-    defineAsyncComponent(() => import('@/platform/controls/NavBar.vue')),
-  )
-  app.component(
-    'IconFont',
-    defineAsyncComponent(() => import('@/platform/controls/IconFont.vue')),
-  )
-  app.component(
-    'CountDown',
-    defineAsyncComponent(() => import('@/platform/controls/CountDown.vue')),
-  )
-  for (const [name, file] of Object.entries(shared)) {
-    const loader = sharedFiles[file]
-    if (loader) app.component(name, defineAsyncComponent(loader))
-  }
+  for (const [name, load] of Object.entries(appWide)) app.component(name, defineAsyncComponent(load))
   Object.assign(app.config.globalProperties, filters)
 }
