@@ -12,6 +12,7 @@ import type {
   WindowDefaults,
 } from '@/platform/router/registry'
 import type { RouteName } from '@/platform/router/route'
+import { appConfig } from '@/utils/config'
 
 export type { PopupWindowRecord, RouteRecord }
 
@@ -20,7 +21,7 @@ function defineRoutes<const P extends string>(list: RouteRecord<P>[]): RouteReco
   return list
 }
 
-export const appName = 'Quenlo团购'
+export const appName = appConfig.ShopName
 // the framework's window and tab settings take values, not CSS variables
 export const themeColor = '#f6390d'
 export const entryPage: RouteName = 'pages/index/index'
