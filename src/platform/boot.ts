@@ -4,14 +4,14 @@
  */
 import { isRoute, pageRegistry } from './router/registry'
 import { routeInAddress, startAddressSync } from './router/address'
-import { reLaunch } from './router/stack'
+import { reLaunch, refuseUnregistered } from './router/stack'
 
 export async function openFirstPage(mayOpenAddress: () => boolean): Promise<void> {
   startAddressSync()
   const asked = routeInAddress()
-  if (asked && isRoute(asked) && mayOpenAddress()) {
+  if (asked && mayOpenAddress()) {
     try {
-      await reLaunch(asked)
+      await (isRoute(asked) ? reLaunch(asked) : refuseUnregistered('reLaunch', asked))
       return
     } catch {
       // an unknown or unbuilt route falls back to the entry page

@@ -5,7 +5,15 @@
  * at the root, back leaves the app. An address the member types (or a link) opens its page on top.
  */
 import { isRoute, pageRegistry } from './registry'
-import { observeStack, topPage, pageStack, navigateBack, navigateTo, switchTab } from './stack'
+import {
+  observeStack,
+  topPage,
+  pageStack,
+  navigateBack,
+  navigateTo,
+  refuseUnregistered,
+  switchTab,
+} from './stack'
 import { parseRoute, routeText } from './route'
 import { routeInAddress } from './address-route'
 
@@ -36,7 +44,7 @@ function leaveApp(): void {
 }
 
 function openTyped(route: string): void {
-  if (!isRoute(route)) return sync() // names no page: the address shows the top page again
+  if (!isRoute(route)) return void refuseUnregistered('navigateTo', route).catch(sync)
   const open = pageRegistry().findRoute(parseRoute(route).path)?.tab ? switchTab : navigateTo
   open(route).catch(sync)
 }

@@ -52,13 +52,20 @@ interface Refusal {
   why: string
 }
 
+const unregistered = (path: string) => `page "${path}" is not registered`
+
+/** Refuses outside text (an address) that names no registered page, and says so as every refusal does. */
+export function refuseUnregistered(op: string, text: string): Promise<never> {
+  return fail(op, text, unregistered(parseRoute(text).path))
+}
+
 async function resolvePage(
   url: string,
   wantTab: boolean,
 ): Promise<{ route: RouteRecord; query: PageQuery; component: Component } | Refusal> {
   const { path, query } = parseRoute(url)
   const route = pageRegistry().findRoute(path)
-  if (!route) return { why: `page "${path}" is not registered` }
+  if (!route) return { why: unregistered(path) }
   if (Boolean(route.tab) !== wantTab)
     return { why: `${wantTab ? 'can only switch to a tab page' : 'can not open a tab page'}` }
   const loader = pageRegistry().pageLoader(route.path)
