@@ -49,7 +49,6 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
     method,
     header: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
     data,
-    timeout: 60000,
   })
   const body = res.data
   const envelope = asRecord(body)
@@ -101,6 +100,12 @@ const FAILURE_REASON: Record<FailureKind, string> = {
 /** The short reason a failed load gives the member. */
 export function failureReason(reason: unknown): string {
   return FAILURE_REASON[failureKind(reason)]
+}
+
+/** The server answered and refused this request itself (a code below 500: a record it does not know, a bad value). */
+export function isRefusal(reason: unknown): boolean {
+  const code = Number(asRecord(reason)?.code)
+  return Number.isInteger(code) && code >= 400 && code < 500 && code !== errorCode.UnAuthToken
 }
 
 /** The text to show for a failed call: the envelope's `msg`, else the caller's fallback. */

@@ -5,7 +5,7 @@
  * Each open layer holds one history entry, which its close removes however it closes.
  */
 import { shieldTaps } from './tap-shield'
-import { connectLayers } from '../router/address'
+import { connectLayers, type LayerHistory } from '../router/address'
 
 export interface LayerOptions {
   /** closes the layer's view (on back or Escape); the view then reports `closed()` as on any close */
@@ -23,14 +23,6 @@ export interface Layer {
 
 export interface OpenLayer extends LayerOptions {
   opener: Element | null
-}
-
-/** How the layers meet the browser history (the router's address keeping). */
-export interface LayerHistory {
-  /** a layer opened: one entry more */
-  opened(): void
-  /** a layer closed by other means than the browser's back: its entry goes */
-  closed(): void
 }
 
 const open: OpenLayer[] = []

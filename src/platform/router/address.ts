@@ -6,11 +6,18 @@
  * Each open layer (popup, sheet, preview, modal) holds one more entry on top: back closes the topmost
  * layer and stays on the page; a layer closed otherwise takes its entry with it.
  */
-import { pageRegistry } from './registry'
-import { observeStack, topPage, pageStack, navigateBack, navigateTo, switchTab } from './stack'
+import { isRoute, pageRegistry } from './registry'
+import {
+  observeStack,
+  topPage,
+  pageStack,
+  navigateBack,
+  navigateTo,
+  refuseUnregistered,
+  switchTab,
+} from './stack'
 import { parseRoute, routeText } from './route'
 import { routeInAddress } from './address-route'
-import type { LayerHistory } from '../layers/layers'
 
 type Mark = 'base' | 'spare' | 'layer'
 interface EntryState {
@@ -21,7 +28,7 @@ interface EntryState {
 
 function addressOfTop(): string | null {
   const top = topPage()
-  return top ? '#' + routeText(top.ctx.path, top.ctx.query) : null
+  return top ? '#' + routeText(top.route.path, top.ctx.query) : null
 }
 
 export { routeInAddress }
@@ -39,6 +46,12 @@ let layerEntries = 0
 let started = false
 // the layers' code loads with the first layer (a launch opens none) and connects itself
 let closeLayersAbove: (keep: number) => void = () => {}
+
+/** What the layers tell the history: each layer that opens, each one closed otherwise than by back. */
+export interface LayerHistory {
+  opened(): void
+  closed(): void
+}
 
 /** The layers' side of the history: told of every layer, told which to close when back went below them. */
 export function connectLayers(closeAbove: (keep: number) => void): LayerHistory {
@@ -115,6 +128,7 @@ function leaveApp(): void {
 }
 
 function openTyped(route: string): void {
+  if (!isRoute(route)) return void refuseUnregistered('navigateTo', route).catch(sync)
   const open = pageRegistry().findRoute(parseRoute(route).path)?.tab ? switchTab : navigateTo
   open(route).catch(() => inOrder(sync))
 }

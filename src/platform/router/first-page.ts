@@ -17,5 +17,5 @@ export function useFirstPage(ctx: PageContext | undefined): ComputedRef<boolean>
 /** Opens the home tab (the tab bar's first) as the only page. */
 export function relaunchHome(): Promise<void> {
   const home = pageRegistry().tabBar.list[0]?.path ?? pageRegistry().entryPage
-  return reLaunch('/' + home)
+  return reLaunch(`/${home}`)
 }
