@@ -11,14 +11,20 @@ import type {
   TabBarSettings,
   WindowDefaults,
 } from '@/platform/router/registry'
+import type { RouteName } from '@/platform/router/route'
 import { appConfig } from '@/utils/config'
 
 export type { PopupWindowRecord, RouteRecord }
 
+/** Keeps each route's path as its literal name, so the registry below yields the union of names. */
+function defineRoutes<const P extends string>(list: RouteRecord<P>[]): RouteRecord<P>[] {
+  return list
+}
+
 export const appName = appConfig.ShopName
 // the framework's window and tab settings take values, not CSS variables
 export const themeColor = '#f6390d'
-export const entryPage = 'pages/index/index'
+export const entryPage: RouteName = 'pages/index/index'
 
 export const windowDefaults: WindowDefaults = {
   title: appName,
@@ -80,7 +86,7 @@ const circlePopups: PopupWindowRecord[] = [
 ]
 
 /** In registry order. */
-export const routes: RouteRecord[] = [
+export const routes = defineRoutes([
   { path: 'pages/index/index', backLeavesApp: true, ...noBar },
   { path: 'pages/homev2/homev2', ...tab },
   { path: 'pages/circle/circle', title: '发圈', ...tab, native: true, popups: circlePopups },
@@ -155,9 +161,17 @@ export const routes: RouteRecord[] = [
   { path: 'pages/profit-orders/profit-orders' },
   { path: 'pages/policy/policy' },
   { path: 'pages/coupon-goods/coupon-goods' },
-]
+])
 
-const byPath = new Map(routes.map((r) => [r.path, r]))
+/** Every registered route name; the navigation calls take only these. */
+export type RegisteredRoute = (typeof routes)[number]['path']
+
+declare module '@/platform/router/route' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteNames extends Record<RegisteredRoute, true> {}
+}
+
+const byPath = new Map<string, RouteRecord>(routes.map((r) => [r.path, r]))
 
 export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path.replace(/^\//, ''))

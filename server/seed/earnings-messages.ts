@@ -6,7 +6,7 @@
 import { dateTime, parseDateTime } from '../clock.ts'
 import { ORDER_KEYS, type Book, type Sale } from './distribution.ts'
 import type { WithdrawalRow } from './withdrawal.ts'
-import type { MessageDraft } from './messages.ts'
+import type { MessageDraft } from './message-rows.ts'
 
 const HOUR = 3600_000
 /** credited-earnings notices (with the four below, the tab's two pages) */
