@@ -1,10 +1,12 @@
 /**
  * The entry: small, so it runs before the app's own code has arrived. It asks for the member and,
  * when the app opens on the home tab, its template at once (through the request layer, as the app
- * would), then loads the app, whose chunk the page already downloads beside this one.
+ * would), or on a goods page its product and the page's code; then it loads the app, whose chunk the
+ * page already downloads beside this one.
  */
 import { askEarly } from '@/apis/early'
 import { getUserInfo } from '@/apis/user-read'
+import { askProductEarly, goodsInAddress } from '@/pages/goods-detail/goods-link'
 import { askHomeTemplateEarly, startsOnHome } from '@/pages/homev2/home-template'
 import { passesConsent } from '@/pages/index/consent'
 import { getSystemInfoSync } from '@/platform/device'
@@ -12,6 +14,9 @@ import { routeInAddress } from '@/platform/router/address-route'
 import { getStorageSync } from '@/platform/storage'
 
 const consented = passesConsent(getSystemInfoSync().platform, getStorageSync('_review_policy'))
-if (startsOnHome(routeInAddress(), consented)) askHomeTemplateEarly()
+const asked = routeInAddress()
+const goods = goodsInAddress(asked, consented)
+if (startsOnHome(asked, consented)) askHomeTemplateEarly()
+else if (goods) askProductEarly(goods)
 askEarly('member', getUserInfo)
 void import('./app')

@@ -1,26 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figuresOf, gallerySlides, pickerProduct, saleTimeOf, serviceText } from './detail-view'
-
-describe('gallerySlides', () => {
-  it('puts the video first, then every picture', () => {
-    expect(
-      gallerySlides({ videos: 'video/1.webm', imgs: ['a.png', 'https://cdn.example/b.png', 'c.png'] }),
-    ).toEqual([
-      { type: 'video', src: '/img/video/1.webm' },
-      { type: 'image', src: '/img/a.png' },
-      { type: 'image', src: 'https://cdn.example/b.png' },
-      { type: 'image', src: '/img/c.png' },
-    ])
-  })
-
-  it.each([
-    ['no video', { imgs: ['a.png'] }, 1],
-    ['imgs that is no list', { imgs: 'a.png' as unknown as string[] }, 0],
-    ['nothing', {}, 0],
-  ])('with %s', (_, info, n) => {
-    expect(gallerySlides(info)).toHaveLength(n)
-  })
-})
+import { figuresOf, pickerProduct, saleTimeOf, serviceText } from './detail-view'
 
 describe('figuresOf', () => {
   it.each([

@@ -1,24 +1,7 @@
-/** What the product page shows of a `ProductDetail`: slides, figures, service line and sale start. */
+/** What the product page shows of a `ProductDetail`: figures, service line and sale start. */
 import type { ProductDetail } from '@/apis/types'
-import { formMediaUrl } from '@/utils/filters'
-import { listOf, positiveId, textOf } from '@/utils/reply'
+import { positiveId, textOf } from '@/utils/reply'
 import { parseServerTime } from '@/utils/utils'
-
-export interface Slide {
-  type: 'video' | 'image'
-  src: string
-}
-
-/** The gallery: the video first when there is one, then every picture. */
-export function gallerySlides(info: ProductDetail): Slide[] {
-  const slides: Slide[] = []
-  if (typeof info.videos === 'string' && info.videos)
-    slides.push({ type: 'video', src: formMediaUrl(info.videos) })
-  for (const img of listOf<string>(info.imgs)) {
-    if (img) slides.push({ type: 'image', src: formMediaUrl(img) })
-  }
-  return slides
-}
 
 function count(value: unknown): number {
   const n = Number(value)
