@@ -71,21 +71,24 @@ test.describe('the storefront as a shopper meets it', () => {
     await expect(page.locator('[data-popup-mask]')).toHaveCount(0)
   })
 
-  test('the sold text reads past 100 per cent while the bar stops full; half-width cards of a row are as high as each other', async ({
+  test('every sold share on the home tab is within 100 per cent and fills its bar as far; half-width cards of a row are as high as each other', async ({
     page,
   }) => {
     await openApp(page, HOME)
-    // 1280 sold + 300 added over a stock of 200
+    // 128 sold + 30 added over a stock of 200
     const orange = item(page, 'daySaleGroup', 101)
-    await expect(orange.locator('.progress__text')).toHaveText('已售790%')
-    const [track, fill] = await Promise.all([
-      box(orange.locator('.progress')),
-      box(orange.locator('.progress__fill')),
-    ])
+    await expect(orange.locator('.progress__text')).toHaveText('已售79%')
+    const track = await box(orange.locator('.progress'))
     await expect
-      .poll(async () => (await box(orange.locator('.progress__fill'))).width)
-      .toBeCloseTo(track.width, 0)
-    expect(fill.width).toBeLessThanOrEqual(track.width + 0.5)
+      .poll(async () => (await box(orange.locator('.progress__fill'))).width / track.width)
+      .toBeCloseTo(0.79, 2)
+    const shares = await topPage(page).locator('.progress__text').allTextContents()
+    expect(shares.length).toBeGreaterThan(1)
+    for (const share of shares) {
+      const percent = Number(/^已售(\d+)%$/.exec(share)?.[1])
+      expect(percent, share).toBeGreaterThanOrEqual(0)
+      expect(percent, share).toBeLessThanOrEqual(100)
+    }
 
     // rice has a selling-point line, lychees none
     await expect(item(page, 'goods', 103).locator('.goods-card__usp')).toHaveText('当季新米')

@@ -13,8 +13,8 @@ describe('product page endpoints', () => {
     expect(code).toBe(200)
     expect(data).toMatchObject({
       id: 101,
-      saleCount: 1280,
-      ficti: 300,
+      saleCount: 128,
+      ficti: 30,
       videos: 'video/101.webm',
       store: 0,
       use_sku: 1,

@@ -5,6 +5,7 @@
  */
 import { dateTime } from '../clock.ts'
 import { HOSTILE_MEMBER_NAME, HOSTILE_POST_TEXT, hostileSeeds } from './hostile.ts'
+import { avatarKey } from './members.ts'
 
 export interface SpreadGroupRow {
   id: number
@@ -109,8 +110,8 @@ export function seedCircle(now: number): CircleData {
   }
   const people = [
     { uid: 1002, name: '李新', avatar: '/img/avatar/1002.png' },
-    { uid: 1003, name: '王芳', avatar: '/img/avatar/1003.png' },
-    { uid: 1004, name: hostileSeeds() ? HOSTILE_MEMBER_NAME : '赵磊', avatar: '/img/avatar/1004.png' },
+    { uid: 1003, name: '王果', avatar: '/img/avatar/1003.png' },
+    { uid: 1004, name: hostileSeeds() ? HOSTILE_MEMBER_NAME : '赵磊', avatar: `/img/${avatarKey('赵磊')}` },
   ]
   for (let i = 23; i >= 0; i--, id++) {
     const who = people[i % people.length]

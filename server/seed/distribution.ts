@@ -6,6 +6,7 @@
  * Order keys point at the seeded orders of member 1001 that have parcels, so an order's tracking opens.
  */
 import { dateTime, dayStamp, shopDate, shopMidnight, shopTime } from '../clock.ts'
+import { avatarKey } from './members.ts'
 
 export interface Downline {
   uid: number
@@ -88,7 +89,7 @@ function seedDownline(now: number, rand: () => number): Downline[] {
       uid: 2001 + i,
       nickname: name(i),
       level_name: i < 4 ? '团队长' : '团长',
-      headimgurl: i % 5 === 0 ? '' : `avatar/${1001 + (i % 3)}.png`,
+      headimgurl: i % 5 === 0 ? '' : avatarKey(name(i)),
       created_at: dateTime(now - (400 - i * 9) * DAY - Math.floor(rand() * DAY)),
       tier: 1,
       leader: 2001 + i,
@@ -99,7 +100,7 @@ function seedDownline(now: number, rand: () => number): Downline[] {
       uid: 2101 + i,
       nickname: name(i + 25),
       level_name: '粉丝',
-      headimgurl: i % 4 === 0 ? '' : `avatar/${1001 + (i % 3)}.png`,
+      headimgurl: i % 4 === 0 ? '' : avatarKey(name(i + 25)),
       created_at: dateTime(now - (300 - i * 7) * DAY - Math.floor(rand() * DAY)),
       tier: 2,
       leader: 2001 + (i % 25),

@@ -1,3 +1,8 @@
+/** The image-host key of the picture drawn for a name (a buyer, a reviewer, a team member). */
+export function avatarKey(nickname: string): string {
+  return `avatar/${encodeURIComponent(nickname)}.png`
+}
+
 /** Seeded members. Sign-in identities of the stand-in WeChat and Apple sheets point at these. */
 export interface Member {
   uid: number

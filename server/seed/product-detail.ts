@@ -2,6 +2,7 @@
  * What the product page shows besides the catalogue row: the review preview, the recent buyers and
  * the members' favourites at the start.
  */
+import { avatarKey } from './members.ts'
 
 export interface PreviewReview {
   user: { headimgurl: string; nickname: string }
@@ -24,7 +25,7 @@ export interface RecentBuyerRow {
 
 function review(nickname: string, star: number, content: string, created_at: string, imgs: string[] = []) {
   return {
-    user: { headimgurl: `avatar/${encodeURIComponent(nickname)}.png`, nickname },
+    user: { headimgurl: avatarKey(nickname), nickname },
     star,
     content,
     created_at,
@@ -58,11 +59,11 @@ export function seedReviewPreviews(): Record<number, ReviewPreview> {
 
 export function seedRecentBuyers(): RecentBuyerRow[] {
   return [
-    { headimgurl: 'avatar/buyer-1.png', city: '杭州市', nickname: '小*鱼' },
-    { headimgurl: 'avatar/buyer-2.png', city: '南昌市', nickname: '阿*' },
-    { headimgurl: 'avatar/buyer-3.png', city: '成都市', nickname: '晴*天' },
-    { headimgurl: 'avatar/buyer-4.png', city: '广州市', nickname: '老*' },
-    { headimgurl: 'avatar/buyer-5.png', city: '武汉市', nickname: '果*果' },
+    { headimgurl: avatarKey('小*鱼'), city: '杭州市', nickname: '小*鱼' },
+    { headimgurl: avatarKey('阿*'), city: '南昌市', nickname: '阿*' },
+    { headimgurl: avatarKey('晴*天'), city: '成都市', nickname: '晴*天' },
+    { headimgurl: avatarKey('老*'), city: '广州市', nickname: '老*' },
+    { headimgurl: avatarKey('果*果'), city: '武汉市', nickname: '果*果' },
   ]
 }
 

@@ -6,6 +6,7 @@
 import { dateTime } from '../clock.ts'
 import type { OrderRow, SubOrderRow } from '../orders.ts'
 import { HOSTILE_REVIEW, hostileSeeds } from './hostile.ts'
+import { avatarKey } from './members.ts'
 
 export interface ReviewRow {
   id: number
@@ -27,10 +28,6 @@ const TEXTS = [
   '个头有大有小，整体还可以。',
 ]
 
-function avatar(nickname: string): string {
-  return `avatar/${encodeURIComponent(nickname)}.png`
-}
-
 function row(
   id: number,
   pid: number,
@@ -44,7 +41,7 @@ function row(
     id,
     pid,
     uid: 0,
-    user: { headimgurl: avatar(nickname), nickname },
+    user: { headimgurl: avatarKey(nickname), nickname },
     star,
     content,
     created_at,

@@ -1,12 +1,11 @@
 /**
  * Opens the first page: the route in the address (a reload or a shared link) when the app allows it,
- * else the entry page.
+ * else `startPage()` (the entry page, or the page it would go straight on to).
  */
-import { pageRegistry } from './router/registry'
 import { routeInAddress, startAddressSync } from './router/address'
 import { reLaunch } from './router/stack'
 
-export async function openFirstPage(mayOpenAddress: () => boolean): Promise<void> {
+export async function openFirstPage(mayOpenAddress: () => boolean, startPage: () => string): Promise<void> {
   startAddressSync()
   const asked = routeInAddress()
   if (asked && mayOpenAddress()) {
@@ -14,8 +13,8 @@ export async function openFirstPage(mayOpenAddress: () => boolean): Promise<void
       await reLaunch(asked)
       return
     } catch {
-      // an unknown or unbuilt route falls back to the entry page
+      // an unknown or unbuilt route falls back to the start page
     }
   }
-  await reLaunch('/' + pageRegistry().entryPage)
+  await reLaunch('/' + startPage())
 }
