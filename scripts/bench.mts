@@ -237,7 +237,7 @@ async function firstLoad(
     const urls: string[] = []
     page.on('request', (r) => urls.push(r.url()))
     await returning(page, token)
-    await page.goto(`${ORIGIN}/#${route}`, { waitUntil: 'networkidle' })
+    await page.goto(route ? `${ORIGIN}/#${route}` : `${ORIGIN}/`, { waitUntil: 'networkidle' })
     await page.waitForTimeout(2000)
     await page.waitForLoadState('networkidle')
     const { bytes, files } = loadedSize(urls)
@@ -251,7 +251,8 @@ async function firstLoad(
 }
 
 async function firstLoads(browser: Browser): Promise<void> {
-  await firstLoad(browser, 'home tab', HOME, '≤ 55 KiB')
+  // as the app's icon opens it: at the app's address, the entry page deciding where to go
+  await firstLoad(browser, 'home tab', '', '≤ 55 KiB')
   await firstLoad(browser, 'goods detail by its address', DETAIL_ADDRESS, '')
   await firstLoad(browser, 'order list by its address', ORDER_LIST, '', await memberToken())
 }
@@ -327,7 +328,9 @@ async function dumpLanternLcp(label: string, run: number): Promise<void> {
     const entries = [...timings.entries()].sort((x, y) => x[1].endTime - y[1].endTime)
     for (const [node, t] of entries) {
       const what =
-        node.type === 'network' ? `${node.request.priority} ${node.request.url.slice(0, 90)}` : 'cpu'
+        node.type === 'network'
+          ? `${node.request.priority} c${node.request.connectionId}${node.request.connectionReused ? ' reused' : ''} ${node.request.url.slice(0, 90)}`
+          : 'cpu'
       lines.push(`${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}`)
     }
   }
