@@ -55,8 +55,10 @@ export interface TabBarSettings {
 }
 
 export interface PageRegistry {
-  /** the registered route of a path, with or without its leading "/" */
+  /** the registered route of a path, with or without its leading "/", among the records already in */
   findRoute(path: string): RouteRecord | undefined
+  /** the same, once the records that do not ship with the app have come (when they are elsewhere) */
+  loadRoute?(path: string): Promise<RouteRecord | undefined>
   /** the page's code; undefined while the page is not built */
   pageLoader(path: string): PageLoader | undefined
   /** the page a run starts on */

@@ -57,7 +57,12 @@ async function resolvePage(
   wantTab: boolean,
 ): Promise<{ route: RouteRecord; query: PageQuery; component: Component } | Refusal> {
   const { path, query } = parseRoute(url)
-  const route = pageRegistry().findRoute(path)
+  let route = pageRegistry().findRoute(path)
+  try {
+    route ??= await pageRegistry().loadRoute?.(path)
+  } catch (e) {
+    return { why: `page "${path}" could not load: ${String(e)}` }
+  }
   if (!route) return { why: `page "${path}" is not registered` }
   if (Boolean(route.tab) !== wantTab)
     return { why: `${wantTab ? 'can only switch to a tab page' : 'can not open a tab page'}` }
