@@ -6,6 +6,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
+      setupFiles: ['src/unit-test-setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
       reporters: ['default', './build/unit-count-reporter.ts'],

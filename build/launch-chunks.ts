@@ -14,6 +14,8 @@ export interface ModuleGraph {
 /** A chunk group as the bundler takes it (a subset of its options). */
 export interface ChunkGroup {
   name: string | ((id: string, ctx: ModuleGraph) => string | null)
+  /** what the bundler's timing report calls a group whose name is worked out */
+  debugName?: string
   test?: RegExp
   priority: number
   includeDependenciesRecursively?: boolean
@@ -46,6 +48,7 @@ export function layerGroup(name: string, roots: string[], without: string[], pri
       }
       return members.has(id) ? name : null
     },
+    debugName: name,
     priority,
     // the layers hold exactly their own modules; what they share lives in the layer below
     includeDependenciesRecursively: false,

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, members, openApp, test, toast, topPage } from './fixtures'
 
 const CENTRE = 'pages/user-center/user-center'
+/** the seeded sales and earnings are laid back from this time */
+const NOW = '2026-12-28T12:00:00'
 const ORDERS = 'pages/order-list/order-list'
 const LOGIN = 'pages/login/login'
 
@@ -22,15 +24,15 @@ test.describe('member centre tab', () => {
     page,
   }) => {
     const counts = page.waitForResponse((r) => r.url().endsWith('/app/order/count'))
-    await openApp(page, `/${CENTRE}`, { member: members.complete })
+    await openApp(page, `/${CENTRE}`, { member: members.complete, serverNow: NOW })
     const centre = topPage(page)
     await expect(centre.getByText('昵称：张小燕')).toBeVisible()
     await expect(centre.getByText('推荐人：陈立(1000)')).toBeVisible()
     await expect(centre.getByText('会员编号：1001')).toBeVisible()
-    await expect(centre.getByText('1288.50')).toBeVisible()
-    await expect(centre.getByText('56800.00')).toBeVisible()
-    await expect(centre.getByText('3420.75')).toBeVisible()
-    await expect(centre.locator('[data-test="distribution"]').getByText('36', { exact: true })).toBeVisible()
+    await expect(centre.getByText('4337.34')).toBeVisible()
+    await expect(centre.getByText('42421.90')).toBeVisible()
+    await expect(centre.getByText('8197.84')).toBeVisible()
+    await expect(centre.locator('[data-test="distribution"]').getByText('60', { exact: true })).toBeVisible()
 
     // each tile shows the count the server gave for its state (a zero draws no badge)
     const entries = ((await (await counts).json()) as { data: { state: number; count: number }[] }).data
@@ -62,12 +64,61 @@ test.describe('member centre tab', () => {
     await expect(topPage(page).locator('.van-tab--active')).toHaveText(/^全部\d*$/)
   })
 
+  test('each figure of "我的" is the one the page it opens shows', async ({ page }) => {
+    await openApp(page, `/${CENTRE}`, { member: members.complete, serverNow: NOW })
+    const block = topPage(page).locator('[data-test="distribution"]')
+    const balance = (await block.locator('.user-center__money').innerText()).trim()
+    const figure = (label: string) =>
+      block
+        .locator('.user-center__cell')
+        .filter({ has: page.locator('.user-center__cell-label', { hasText: new RegExp(`^${label}$`) }) })
+        .locator('.user-center__figure')
+        .innerText()
+    const sales = await figure('销售额')
+    const earnings = await figure('销售收益')
+    const team = await figure('我的团队')
+    expect(Number(balance)).toBeGreaterThan(0)
+    const back = async () => {
+      await page.goBack()
+      await expect(topPage(page)).toHaveAttribute('data-route', CENTRE)
+    }
+
+    await block.getByText('账户余额').tap()
+    const account = topPage(page)
+    await expect(account.locator('.account__total')).toHaveText(balance)
+    const [unsettled, withdrawable] = await account.locator('.account__figure').allInnerTexts()
+    expect(Number(withdrawable)).toBeLessThanOrEqual(Number(balance))
+    await back()
+
+    await block.getByText('销售收益', { exact: true }).tap()
+    await expect(topPage(page).locator('.earnings-all__total')).toHaveText(earnings)
+    await expect(topPage(page).locator('.earnings-all__unsettled')).toHaveText(`未结算：${unsettled}`)
+    await back()
+
+    await block.getByText('销售额', { exact: true }).tap()
+    const paneFigure = (caption: string) =>
+      topPage(page).locator('.figure-pair > div').filter({ hasText: caption }).locator('.figure-pair__value')
+    await expect(paneFigure('个人销售额(元)')).toHaveText(/\d/)
+    const personal = Number(await paneFigure('个人销售额(元)').innerText())
+    await topPage(page).getByRole('tab', { name: '团队订单' }).tap()
+    await expect(paneFigure('团队销售额(元)')).toHaveText(/[1-9]/)
+    const teamSales = Number(await paneFigure('团队销售额(元)').innerText())
+    expect((personal + teamSales).toFixed(2)).toBe(sales)
+    await back()
+
+    await block.getByText('我的团队', { exact: true }).tap()
+    const tiers = topPage(page).locator('.my-team').first().locator('.my-team__tier')
+    await expect(tiers.last()).toHaveText(new RegExp(`^${team}人\\s*总计`))
+    const counts = (await tiers.allInnerTexts()).slice(0, 3).map((t) => Number(t.replace(/\D/g, '')))
+    expect(counts.reduce((n, c) => n + c, 0)).toBe(Number(team))
+  })
+
   test('the first show of a cold start asks for its three reads together', async ({ page }) => {
     const calls = recordCalls(page)
     // the QR address (and the version) never answer: the counts and figures do not wait for them
     await page.route('**/app/config/getkey', () => {})
-    await openApp(page, `/${CENTRE}`, { member: members.complete })
-    await expect(topPage(page).getByText('1288.50')).toBeVisible()
+    await openApp(page, `/${CENTRE}`, { member: members.complete, serverNow: NOW })
+    await expect(topPage(page).getByText('4337.34')).toBeVisible()
     await expect(tiles(page).locator('.van-badge').first()).toBeVisible()
     expect(calls).toEqual(expect.arrayContaining(['/config/getkey', '/order/count', '/user/summary/center']))
   })

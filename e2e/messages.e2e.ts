@@ -61,12 +61,13 @@ test.describe('message centre', () => {
 
     // 平台消息: the whole list at once
     await expect(pane(page).locator('.notice-list__item')).toHaveCount(3)
+    // three notices fit on one screen: no end text under them
+    await expect(pane(page).getByText('没有更多了')).toHaveCount(0)
     // the pictures come as full addresses on the image host and are shown as they come
     await expect(pane(page).locator('.notice-list__picture').first()).toHaveAttribute(
       'src',
       /^http:\/\/[^/]+\/img\/notice\/2001\.png$/,
     )
-    await expect(pane(page).getByText('没有更多了')).toBeVisible()
     expect(notices).toEqual([{ type: 2 }])
 
     // 收益消息: two pages, appended in order
@@ -187,7 +188,7 @@ test.describe('message centre', () => {
     await setFault(page, 'POST', '/order/message/list', { mode: 'code', code: 500, msg: '服务繁忙' })
     const scroller = pane(page).locator('.messages__pane')
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    const retry = pane(page).getByRole('button', { name: '加载失败，点击重试' })
+    const retry = pane(page).getByRole('button', { name: '加载失败，点击重新加载' })
     await expect(retry).toBeVisible()
     await setFault(page, 'POST', '/order/message/list', null)
     await retry.tap()
@@ -195,6 +196,33 @@ test.describe('message centre', () => {
     await expect(pane(page).getByText('没有更多了')).toBeVisible()
     // the failed page was asked again, not skipped
     expect(messages.map((b) => b.page)).toEqual([1, 2, 2])
+  })
+})
+
+test.describe('message centre under a failing server', () => {
+  test('a tab whose first load fails says why, not "暂无数据", and loads on "重新加载"', async ({ page }) => {
+    await openApp(page, '/pages/homev2/homev2', { member: members.complete })
+    await setFault(page, 'POST', '/notice/list', { mode: 'notEnvelope' })
+    await page.goto(`/#${CENTRE}`)
+    await page.reload()
+    const named = (name: string) => topPage(page).locator(`.messages__pane[data-tab="${name}"]`)
+    const failure = named('平台消息').getByRole('alert')
+    await expect(failure).toContainText('加载失败')
+    await expect(failure).toContainText('服务器繁忙')
+    await expect(named('平台消息')).not.toContainText('暂无数据')
+    await setFault(page, 'POST', '/notice/list', null)
+    await failure.getByRole('button', { name: '重新加载' }).tap()
+    await expect(named('平台消息').locator('.notice-list__item')).toHaveCount(3)
+
+    // the network gone: the reason says so
+    await page.route('**/app/order/message/list', (route) => route.abort('internetdisconnected'))
+    await tab(page, '收益消息').tap()
+    const earnings = named('收益消息')
+    await expect(earnings.getByRole('alert')).toContainText('网络连接失败')
+    await expect(earnings).not.toContainText('暂无数据')
+    await page.unroute('**/app/order/message/list')
+    await earnings.getByRole('button', { name: '重新加载' }).tap()
+    await expect(earnings.locator('.msg-card')).toHaveCount(10)
   })
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, testHook, topPage } from './fixtures'
+import { expect, members, openApp, setFault, test, testHook, topPage } from './fixtures'
 import { answerTwoHundredOrders } from './long-order-list'
 
 const LIST = '/pages/order-list/order-list'
@@ -9,6 +9,7 @@ const pane = (page: Page, name: string) => topPage(page).locator(`.order-list__p
 const card = (page: Page, tabName: string, id: number) => pane(page, tabName).locator(`[data-order="${id}"]`)
 const modal = (page: Page) => page.getByRole('alertdialog')
 const toast = (page: Page) => page.getByRole('status')
+const badge = (page: Page, name: string) => tab(page, name).locator('.van-badge')
 
 /** Counts the requests to a server path prefix, e.g. "/app/order/repay/". */
 function requestsTo(page: Page, prefix: string): string[] {
@@ -214,8 +215,10 @@ test.describe('orders', () => {
       update: true,
     })
 
-    // the card was drawn before the change; a second try is refused by the server
-    await card(page, '待发货', 5003).getByRole('button', { name: '修改地址' }).tap()
+    // back on the list the card was read again: its one change is used
+    await expect(card(page, '待发货', 5003).getByRole('button')).toHaveText(['申请退款'])
+    // a second try (the form opened by its address) is refused by the server
+    await page.goto('/#/pages/update-poster-address/update-poster-address?id=5003')
     await expect(topPage(page).getByPlaceholder('请填写收货人姓名')).toHaveValue('李四')
     await topPage(page).getByRole('button', { name: '确认修改' }).tap()
     await modal(page).getByRole('button', { name: '确定' }).tap()
@@ -266,7 +269,7 @@ test.describe('orders', () => {
     await expect(done).toHaveCount(19)
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect(pane(page, '已完成').locator('.order-list__footer')).toHaveText('没有更多了')
+    await expect(pane(page, '已完成').locator('.van-list__finished-text')).toHaveText('没有更多了')
     expect(asked.filter((b) => b.status === 4).map((b) => b.page)).toEqual([1, 2, 3])
   })
 
@@ -276,7 +279,7 @@ test.describe('orders', () => {
     await openApp(page, `${LIST}?index=-1`, { member: members.complete })
     const cards = pane(page, '全部').locator('[data-test=order-card]')
     const scroller = topPage(page).locator('.page-frame__scroll')
-    const footer = pane(page, '全部').locator('.order-list__footer')
+    const footer = pane(page, '全部').locator('.van-list__finished-text')
     // each swipe to the end brings the next ten, until an empty page ends the list
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
@@ -303,5 +306,78 @@ test.describe('orders', () => {
     expect(asked).toEqual(Array.from({ length: 21 }, (_, i) => i + 1))
     await expect(cards).toHaveCount(200)
     await expect(cards.first()).toBeInViewport()
+  })
+
+  test('the badges follow a payment made on the list', async ({ page }) => {
+    await openApp(page, `${LIST}?index=0`, { member: members.complete, standIn: { pay: 'success' } })
+    await expect(badge(page, '待付款')).toHaveText('2')
+    const waiting = Number(await badge(page, '待发货').innerText())
+    await card(page, '待付款', 5001).getByRole('button', { name: '立即付款' }).tap()
+    await expect(tab(page, '待发货')).toHaveAttribute('aria-selected', 'true')
+    await expect(badge(page, '待付款')).toHaveText('1')
+    await expect(badge(page, '待发货')).toHaveText(String(waiting + 1))
+    // "全部" was drawn before the payment: shown again, it reads its orders anew
+    await tab(page, '全部').tap()
+    await expect(card(page, '全部', 5001).locator('.order-card__state')).toHaveText('待发货')
+  })
+
+  test('a tab whose orders fail to load says so, not "暂无订单", and loads on "重新加载"', async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/homev2/homev2', { member: members.complete })
+    for (const fault of [
+      { mode: 'status', status: 500 },
+      { mode: 'code', code: 500, msg: '服务繁忙' },
+    ]) {
+      await setFault(page, 'POST', '/order/list', fault)
+      await page.goto(`/#${LIST}?index=0`)
+      await page.reload()
+      const unpaid = pane(page, '待付款')
+      await expect(unpaid.getByRole('alert')).toContainText('加载失败')
+      await expect(unpaid.getByRole('alert')).toContainText('服务器繁忙')
+      await expect(unpaid).not.toContainText('暂无订单')
+      await expect(unpaid).not.toContainText('没有更多了')
+      await setFault(page, 'POST', '/order/list', null)
+      await unpaid.getByRole('button', { name: '重新加载' }).tap()
+      await expect(card(page, '待付款', 5001)).toBeVisible()
+      await expect(unpaid.getByRole('alert')).toHaveCount(0)
+      // both unpaid orders fit on one screen: no end text under them
+      await expect(unpaid.locator('.van-list__finished-text')).toHaveCount(0)
+    }
+  })
+
+  test('a later page that fails keeps the orders shown and is asked again from the footer', async ({
+    page,
+  }) => {
+    await openApp(page, `${LIST}?index=-1`, { member: members.complete })
+    const cards = pane(page, '全部').locator('[data-test=order-card]')
+    await expect(cards).toHaveCount(10)
+    await setFault(page, 'POST', '/order/list', { mode: 'notEnvelope' })
+    const scroller = topPage(page).locator('.page-frame__scroll')
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    const retry = pane(page, '全部').getByText('加载失败，点击重新加载')
+    await expect(retry).toBeVisible()
+    await expect(cards).toHaveCount(10)
+    await setFault(page, 'POST', '/order/list', null)
+    await retry.tap()
+    await expect(cards).toHaveCount(20)
+  })
+
+  test('while the first orders load, their loading state stands where the cards come and no footer is drawn', async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/homev2/homev2', { member: members.complete })
+    await setFault(page, 'POST', '/order/list', { mode: 'delay', ms: 1500 })
+    await page.goto(`/#${LIST}?index=-1`)
+    const all = pane(page, '全部')
+    const loading = all.getByRole('status')
+    await expect(loading).toHaveText('加载中...')
+    const at = await loading.boundingBox()
+    await expect(all.locator('.van-list__loading, .van-list__finished-text')).toHaveCount(0)
+    const first = all.locator('[data-test=order-card]').first()
+    await expect(first).toBeVisible()
+    await expect(loading).toHaveCount(0)
+    // the cards start where the loading state stood: nothing drawn above them moved
+    expect(Math.abs((await first.boundingBox())!.y - at!.y)).toBeLessThan(40)
   })
 })

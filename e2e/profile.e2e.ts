@@ -186,6 +186,8 @@ test.describe('sign-out', () => {
     const calls = recordCalls(page)
     await openProfile(page)
     const token = made(calls, 'GET /user/get')[0]!.auth!
+    const figures = await page.request.get('/app/user/summary/center', { headers: { Authorization: token } })
+    const balance = ((await figures.json()) as { data: { money: string } }).data.money
     await topPage(page).getByRole('button', { name: '退出登录' }).tap()
     const modal = page.getByRole('alertdialog', { name: '确认退出登录?' })
     // cancelling changes nothing
@@ -199,7 +201,7 @@ test.describe('sign-out', () => {
     const centre = topPage(page)
     await expect(centre.getByText('点击登录')).toBeVisible()
     // no figures or counts of the member who left
-    await expect(centre.getByText('1288.50')).toHaveCount(0)
+    await expect(centre.getByText(balance)).toHaveCount(0)
     await expect(centre.locator('[data-tile] .van-badge')).toHaveCount(0)
     expect(made(calls, 'GET /user/logout')).toHaveLength(1)
 

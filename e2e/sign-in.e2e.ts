@@ -96,6 +96,22 @@ test.describe('sign-in', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', DETAIL)
   })
 
+  test("another member's phone is refused with the same reason at both steps of the binding", async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/auth-tel/auth-tel', { member: members.wechatNoPhone })
+    const binding = topPage(page)
+    await binding.getByPlaceholder('请输入手机号码').fill('13800138000')
+    await binding.getByText('获取验证码').tap()
+    await expect(toast(page, '该手机号已绑定其他账号')).toBeVisible()
+    await expect(toast(page, '该手机号已绑定其他账号')).toHaveCount(0)
+    await binding.getByPlaceholder('请输入验证码').fill('123456')
+    await binding.getByRole('button', { name: '确认' }).tap()
+    await expect(toast(page, '该手机号已绑定其他账号')).toBeVisible()
+    await expect(toast(page, '验证码错误')).toHaveCount(0)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/auth-tel/auth-tel')
+  })
+
   test('an Apple member on iOS signs in, then the gate sends them to link WeChat', async ({ page }) => {
     const calls = recordCalls(page)
     await openApp(page, `/${DETAIL}?pid=101`, {

@@ -5,6 +5,8 @@ import { bodiesOf, swipeToEnd } from './lists'
 const ACCOUNT = 'pages/account/account'
 const WITHDRAWAL = 'pages/withdrawal/withdrawal'
 const RECORDS = 'pages/withdrawal-record/withdrawal-record'
+/** the seeded earnings (and so the balance) are laid back from this time */
+const NOW = '2026-12-28T12:00:00'
 
 const dialog = (page: Page) => page.locator('.app-modal')
 const amountField = (page: Page) => topPage(page).getByRole('textbox', { name: '本次提现金额' })
@@ -44,12 +46,12 @@ async function confirmAndFinish(page: Page): Promise<void> {
 test.describe('balance and withdrawal', () => {
   test('a member withdraws to WeChat once, sees the lower balance and the record', async ({ page }) => {
     const sent = bodiesOf(page, '/app/user/cash')
-    await openApp(page, '', { member: members.complete })
+    await openApp(page, '', { member: members.complete, serverNow: NOW })
     await openBalance(page)
     const account = topPage(page)
-    await expect(account.locator('.account__total')).toHaveText('1686.50')
-    await expect(account).toContainText('未结算：186.50')
-    await expect(account).toContainText('可提现金额：1500.00')
+    await expect(account.locator('.account__total')).toHaveText('4337.34')
+    await expect(account).toContainText('未结算：1667.20')
+    await expect(account).toContainText('可提现金额：2670.14')
     await account.getByRole('button', { name: '未结算说明' }).tap()
     await expect(page.getByText('此期间为未结算状态')).toBeVisible()
     await page.locator('.van-popup__close-icon').tap()
@@ -58,7 +60,7 @@ test.describe('balance and withdrawal', () => {
     await account.getByRole('button', { name: '提现', exact: true }).tap()
     const form = topPage(page)
     await expect(form).toHaveAttribute('data-route', WITHDRAWAL)
-    await expect(amountField(page)).toHaveValue('1500.00')
+    await expect(amountField(page)).toHaveValue('2670.14')
     await expect(form).toContainText('会员编号：1001')
 
     // below the floor: told at the keystroke, no payee block
@@ -98,8 +100,8 @@ test.describe('balance and withdrawal', () => {
         total_money: '100',
       },
     ])
-    await expect(topPage(page)).toContainText('可提现金额：1400.00')
-    await expect(topPage(page).locator('.account__total')).toHaveText('1586.50')
+    await expect(topPage(page)).toContainText('可提现金额：2570.14')
+    await expect(topPage(page).locator('.account__total')).toHaveText('4237.34')
 
     // the new request heads the records; the older ones page in at the end of the list
     await topPage(page).getByRole('button', { name: '提现', exact: true }).tap()
@@ -121,11 +123,19 @@ test.describe('balance and withdrawal', () => {
     // a record is a plain row: a tap opens nothing
     await items.first().tap()
     await expect(topPage(page)).toHaveAttribute('data-route', RECORDS)
+
+    // back on "我的", the balance there went down with it
+    for (const route of [WITHDRAWAL, ACCOUNT]) {
+      await topPage(page).getByRole('button', { name: '返回' }).tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+    }
+    await topPage(page).getByRole('button', { name: '返回' }).tap()
+    await expect(topPage(page).locator('.user-center__money')).toHaveText('4237.34')
   })
 
   test('a bank transfer needs every payee detail; the fee is exact to the cent', async ({ page }) => {
     const sent = bodiesOf(page, '/app/user/cash')
-    await openApp(page, '', { member: members.complete })
+    await openApp(page, '', { member: members.complete, serverNow: NOW })
     await testHook(page, 'cash-config', {
       handle: 1,
       min_money: 10,
@@ -180,11 +190,11 @@ test.describe('balance and withdrawal', () => {
         total_money: '1000',
       },
     ])
-    await expect(topPage(page)).toContainText('可提现金额：500.00')
+    await expect(topPage(page)).toContainText('可提现金额：1670.14')
 
     await topPage(page).getByRole('button', { name: '提现', exact: true }).tap()
     // the form starts afresh: nothing typed before is kept
-    await expect(amountField(page)).toHaveValue('500.00')
+    await expect(amountField(page)).toHaveValue('1670.14')
     await expect(topPage(page).getByPlaceholder('请输入姓名')).toHaveValue('')
     await topPage(page).getByRole('button', { name: '提现记录' }).tap()
     const first = topPage(page).locator('.records__item').first()
@@ -195,7 +205,7 @@ test.describe('balance and withdrawal', () => {
 
   test('a refused request keeps the form and the balance', async ({ page }) => {
     const sent = bodiesOf(page, '/app/user/cash')
-    await openApp(page, '', { member: members.complete })
+    await openApp(page, '', { member: members.complete, serverNow: NOW })
     await openWithdrawal(page)
     const form = topPage(page)
     await typeAmount(page, '120.5abc')
@@ -223,7 +233,7 @@ test.describe('balance and withdrawal', () => {
     await form.getByPlaceholder('请输入手机号').fill('13800138000')
     await submit(page).tap()
     await confirmAndFinish(page)
-    await expect(topPage(page)).toContainText('可提现金额：1379.50')
+    await expect(topPage(page)).toContainText('可提现金额：2549.64')
   })
 
   test('below the floor, at 0 or without a balance nothing is sent', async ({ page }) => {

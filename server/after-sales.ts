@@ -138,8 +138,38 @@ export function confirmReturn(row: AfterSaleRow): boolean {
 export function refund(row: AfterSaleRow): boolean {
   if (row.status !== 4 && row.status !== 5) return false
   if (row.status !== 5) enter(row, 5, 2, '退款处理中')
+  payBack(row)
   enter(row, 6, 2, `退款成功，￥${row.refund_fee} 已退回支付账户`)
   return true
+}
+
+/** What a line may still give back: what was paid for it less what was refunded on it. */
+const refundableCents = (l: SubOrderRow) => cents(l.total_price) + cents(l.poster_fee) - cents(l.refund_fee)
+
+/** Order states a fully refunded order leaves for closed: it waits for nothing any more. */
+const WAITING: readonly number[] = [1, 2, 3]
+
+/**
+ * Pays the request's lines back, never more than is left on them; the lines can no longer be
+ * refunded, and an order waiting for shipment or receipt whose every line is refunded closes.
+ */
+function payBack(row: AfterSaleRow): void {
+  const order = orderOf(row)
+  const lines = linesOf(row)
+  const paid = Math.min(
+    cents(row.refund_fee),
+    lines.reduce((n, l) => n + refundableCents(l), 0),
+  )
+  let left = paid
+  for (const l of lines) {
+    const part = Math.min(left, refundableCents(l))
+    l.refund_fee = yuan(cents(l.refund_fee) + part)
+    l.is_return_profit = 1
+    left -= part
+  }
+  row.refund_fee = yuan(paid)
+  if (order && WAITING.includes(order.status) && order.sub_orders.every((l) => refundableCents(l) <= 0))
+    order.status = -1
 }
 
 /** Lines of the order that a new request (or `except`'s renewal) may take; a message when not. */
@@ -190,8 +220,7 @@ export function readForm(b: Record<string, unknown>): AfterSaleInput | string {
   return { deal_type, freight_status, reason, tel, remark, imgs: imgs as string[] }
 }
 
-const refundOf = (lines: readonly SubOrderRow[]) =>
-  yuan(lines.reduce((n, l) => n + cents(l.total_price) + cents(l.poster_fee) - cents(l.refund_fee), 0))
+const refundOf = (lines: readonly SubOrderRow[]) => yuan(lines.reduce((n, l) => n + refundableCents(l), 0))
 
 /** Files a new request for a paid order's own lines. */
 export function createAfterSale(uid: number, b: Record<string, unknown>): AfterSaleRow | string {

@@ -1,8 +1,9 @@
 /**
- * The pictures the stand-in image host draws for seeded keys: what the picture shows (a product's or
- * banner's name) written over a colour of its own, so a newcomer tells the products apart. Drawn as
- * SVG: every <img> and canvas of the app reads it as it reads a PNG.
+ * The SVG pictures the stand-in image host draws for seeded keys: a product's drawing with its name as
+ * the title, a member's initial, and the operator's pictures with their text over a colour of their own
+ * (a banner with the thing it sells). Every <img> and canvas of the app reads them as it reads a PNG.
  */
+import { svgShapes, type Drawing, type Shape } from './drawing.ts'
 
 export interface PictureText {
   /** the large text, e.g. the product's name */
@@ -11,15 +12,19 @@ export interface PictureText {
   caption?: string
 }
 
-function hash(text: string): number {
+/** A stable number of a text, for picking its colour or drawing. */
+export function textHash(text: string): number {
   let h = 2166136261
   for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0)!, 16777619) >>> 0
-  return h
+  // mixed once more, so texts that differ in their last character differ in every bit
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b) >>> 0
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35) >>> 0
+  return (h ^ (h >>> 16)) >>> 0
 }
 
 /** The colour pair of a text: hue, saturation and lightness (per cent) of both ends. */
 function tonesOf(text: string): [[number, number, number], [number, number, number]] {
-  const hue = hash(text) % 360
+  const hue = textHash(text) % 360
   return [
     [hue, 62, 52],
     [(hue + 28) % 360, 70, 36],
@@ -30,21 +35,6 @@ function tonesOf(text: string): [[number, number, number], [number, number, numb
 export function coloursOf(text: string): [string, string] {
   const [a, b] = tonesOf(text)
   return [`hsl(${a[0]}, ${a[1]}%, ${a[2]}%)`, `hsl(${b[0]}, ${b[1]}%, ${b[2]}%)`]
-}
-
-function rgbOf([h, s, l]: [number, number, number]): [number, number, number, number] {
-  const k = (n: number) => (n + h / 30) % 12
-  const a = (s / 100) * Math.min(l / 100, 1 - l / 100)
-  const f = (n: number) => Math.round(255 * (l / 100 - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))))
-  return [f(0), f(8), f(4), 255]
-}
-
-/** The same colour pair as RGBA, for pictures drawn as PNG. */
-export function rgbaColoursOf(
-  text: string,
-): [[number, number, number, number], [number, number, number, number]] {
-  const [a, b] = tonesOf(text)
-  return [rgbOf(a), rgbOf(b)]
 }
 
 const escapeXml = (s: string) =>
@@ -73,27 +63,75 @@ export function titleLines(title: string, perLine: number, max = 3): string[] {
 
 const FONT = "'PingFang SC', 'Microsoft YaHei', 'WenQuanYi Micro Hei', sans-serif"
 
-/** A picture `width` by `height` pixels with the text over its colour. */
-export function labelledPicture(text: PictureText, width: number, height = width): string {
+/** A drawing of 100 units put into a box of `size` pixels at (x, y). */
+const inBox = (shapes: Shape[], size: number, x: number, y: number) =>
+  `<g transform="translate(${Math.round(x)} ${Math.round(y)}) scale(${size / 100})">${svgShapes(shapes)}</g>`
+
+/**
+ * A picture `width` by `height` pixels with the text over its colour; given a thing (the product a
+ * banner sells, the fruit of a category) it draws it on a light round, at the right of a wide one.
+ */
+export function labelledPicture(text: PictureText, width: number, height = width, thing?: Drawing): string {
   const [from, to] = coloursOf(text.title)
   const wide = width > height * 1.3
+  const drawn = wide && thing !== undefined
   const font = Math.round(wide ? height / 7 : width / 10)
   const step = font * 1.3
-  const lines = titleLines(text.title || '图片', Math.floor((width * 0.84) / font))
+  const lines = titleLines(text.title || '图片', Math.floor((width * (drawn ? 0.5 : 0.84)) / font))
   // a square picture keeps its text in the lower half, so its upper half is plain colour
-  const middle = height * (wide ? 0.46 : 0.58)
+  const middle = height * (wide ? 0.46 : thing ? 0.68 : 0.58)
   const top = middle - ((lines.length - 1) * step) / 2
+  const x = drawn ? '31%' : '50%'
   const title = lines
-    .map((l, i) => `<tspan x="50%" y="${Math.round(top + i * step)}">${escapeXml(l)}</tspan>`)
+    .map((l, i) => `<tspan x="${x}" y="${Math.round(top + i * step)}">${escapeXml(l)}</tspan>`)
     .join('')
   const caption = text.caption
-    ? `<text x="50%" y="${Math.round(top + (lines.length - 1) * step + font * 1.1)}" font-size="${Math.round(font * 0.6)}" fill-opacity="0.85">${escapeXml(text.caption)}</text>`
+    ? `<text x="${x}" y="${Math.round(top + (lines.length - 1) * step + font * 1.1)}" font-size="${Math.round(font * 0.6)}" fill-opacity="0.85">${escapeXml(text.caption)}</text>`
     : ''
+  const size = wide ? height * 0.72 : width * 0.36
+  const art = !thing
+    ? ''
+    : wide
+      ? `<circle cx="${Math.round(width - height * 0.5)}" cy="${Math.round(height / 2)}" r="${Math.round(height * 0.4)}" fill="${thing.background}"/>` +
+        inBox(thing.shapes, size, width - height * 0.5 - size / 2, height * 0.14)
+      : // a square one draws it in its upper half, over the text
+        `<circle cx="${width / 2}" cy="${Math.round(height * 0.28)}" r="${Math.round(size * 0.52)}" fill="${thing.background}"/>` +
+        inBox(thing.shapes, size, (width - size) / 2, height * 0.28 - size / 2)
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="100%" height="100%" fill="url(#g)"/>` +
+    `<rect width="100%" height="100%" fill="url(#g)"/>${art}` +
     `<g font-family="${FONT}" fill="#ffffff" text-anchor="middle" font-weight="bold">` +
     `<text font-size="${font}">${title}</text>${caption}</g></svg>`
+  )
+}
+
+/**
+ * A product's picture: the thing drawn on its ground, the product's name kept as the picture's
+ * title; a caption (a variant, "商品详情") sits on a band at the foot.
+ */
+export function drawnPicture(text: PictureText, drawing: Drawing, width: number, height = width): string {
+  const units = (100 * height) / width
+  const caption = text.caption
+    ? `<rect x="0" y="${units - 16}" width="100" height="16" fill="#000000" fill-opacity="0.45"/>` +
+      `<text x="50" y="${units - 5.5}" font-family="${FONT}" font-size="${emWidth(text.caption) > 11 ? 5.5 : 7}" fill="#ffffff" text-anchor="middle" font-weight="bold">${escapeXml(text.caption)}</text>`
+    : ''
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 100 ${units}">` +
+    `<title>${escapeXml([text.title, text.caption].filter(Boolean).join(' '))}</title>` +
+    `<rect width="100" height="${units}" fill="${drawing.background}"/>${svgShapes(drawing.shapes)}${caption}</svg>`
+  )
+}
+
+/** A member's picture: the first character of the name, large, on the name's own colour. */
+export function avatarPicture(name: string, size: number): string {
+  const [from, to] = coloursOf(name)
+  const initial = [...name].find((ch) => ch !== '*' && ch.trim()) ?? '?'
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">` +
+    `<title>${escapeXml(name)} 头像</title>` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="100" height="100" fill="url(#g)"/>` +
+    `<text x="50" y="66" font-family="${FONT}" font-size="46" fill="#ffffff" text-anchor="middle" font-weight="bold">${escapeXml(initial)}</text></svg>`
   )
 }

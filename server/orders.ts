@@ -9,6 +9,7 @@ import { randomBytes } from 'node:crypto'
 import { db } from './db.ts'
 import { dateTime, dayStamp, serverNow } from './clock.ts'
 import type { AfterSaleRow } from './seed/after-sales.ts'
+import { linesLessCoupon } from './coupon-share.ts'
 
 /** -1 closed, 0 unpaid, 1 and 2 waiting for shipment (2 = partly shipped), 3 shipped, 4 completed. */
 export type OrderStatusCode = -1 | 0 | 1 | 2 | 3 | 4
@@ -202,6 +203,12 @@ export function addOrder(input: NewOrder): OrderRow {
   const goods = sub_orders.reduce((n, l) => n + cents(l.total_price), 0)
   const coupon = Math.min(goods, cents(input.coupon_fee))
   const post = cents(input.post_fee)
+  // each line carries what was paid for it, its share of the coupon taken off
+  const paid = linesLessCoupon(
+    sub_orders.map((l) => cents(l.total_price)),
+    coupon,
+  )
+  sub_orders.forEach((l, i) => (l.total_price = yuan(paid[i]!)))
   const { id: addressId, ...address } = input.address
   const order: OrderRow = {
     id,

@@ -30,18 +30,21 @@ export type Rgba = [number, number, number, number]
 
 /** Encodes a picture whose colour at each pixel is given by `paint(x, y)`. */
 export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgba): Buffer {
-  const raw = Buffer.alloc((width * 4 + 1) * height)
+  const pixels = Buffer.alloc(width * height * 4)
   let o = 0
-  for (let y = 0; y < height; y++) {
-    raw[o++] = 0
+  for (let y = 0; y < height; y++)
     for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = paint(x, y)
-      raw[o++] = r
-      raw[o++] = g
-      raw[o++] = b
-      raw[o++] = a
+      pixels.set(paint(x, y), o)
+      o += 4
     }
-  }
+  return encodeRgba(width, height, pixels)
+}
+
+/** Encodes RGBA pixels, row after row, as a PNG. */
+export function encodeRgba(width: number, height: number, pixels: Buffer): Buffer {
+  const row = width * 4
+  const raw = Buffer.alloc((row + 1) * height)
+  for (let y = 0; y < height; y++) pixels.copy(raw, y * (row + 1) + 1, y * row, (y + 1) * row)
   const ihdr = Buffer.alloc(13)
   ihdr.writeUInt32BE(width, 0)
   ihdr.writeUInt32BE(height, 4)
@@ -59,16 +62,4 @@ export function encodePng(width: number, height: number, paint: (x: number, y: n
 export function hexColour(hex: string, alpha = 255): Rgba {
   const n = parseInt(hex.replace('#', ''), 16)
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha]
-}
-
-/** A plain picture: a soft diagonal gradient between two colours with a round mark. */
-export function gradientPicture(width: number, height: number, from: Rgba, to: Rgba): Buffer {
-  const size = Math.min(width, height)
-  return encodePng(width, height, (x, y) => {
-    const t = (x / width + y / height) / 2
-    const d = Math.hypot(x - width * 0.5, y - height * 0.45) / size
-    const mark = d < 0.22 ? 0.35 : 0
-    const mix = (i: number) => Math.round((from[i] * (1 - t) + to[i] * t) * (1 - mark) + 255 * mark)
-    return [mix(0), mix(1), mix(2), 255]
-  })
 }

@@ -85,7 +85,7 @@ describe('the state machine', () => {
     expect(JSON.parse(history.receive_address).name).toBe('售后部')
     expect(history.freight).toEqual({ freight_name: carriers[0].name, freight_order_no: 'SF1', tel: '138' })
     // a refunded line takes no second request
-    expect((await file([6004])).msg).toBe('该商品已有售后申请')
+    expect((await file([6004])).msg).toBe('该商品已不支持退款')
   })
 
   it('edits a refused request back to the merchant, and only then', async () => {
@@ -136,5 +136,95 @@ describe('the state machine', () => {
     expect((await call('POST', '/order/after/detail/8001', undefined, 1002)).code).toBe(404)
     expect((await call('POST', '/order/after/cancel/8001', undefined, 1002)).code).toBe(404)
     expect((await call('GET', '/order/after/logs/8001', undefined, 1002)).code).toBe(404)
+  })
+})
+
+describe('refunds that add up', () => {
+  const cents = (v: unknown) => Math.round(Number(v) * 100)
+  const counts = async () =>
+    Object.fromEntries(
+      ((await call('GET', '/order/count')).data as Array<{ state: number; count: number }>).map((r) => [
+        r.state,
+        r.count,
+      ]),
+    )
+  /** Files a refund-only request for the lines, and the merchant agrees and refunds. */
+  const refundLines = async (ids: number[]) => {
+    const filed = (await file(ids, { deal_type: 1 })).data
+    await hook('after-sale-agree', { id: filed.id })
+    await hook('after-sale-refund', { id: filed.id })
+    return (await call('POST', `/order/after/detail/${filed.id}`)).data
+  }
+
+  it('every seeded order: its lines and postage make what was paid, and its goods less the coupon too', () => {
+    for (const o of db.orders) {
+      const lines = o.sub_orders.reduce((n, l) => n + cents(l.total_price) + cents(l.poster_fee), 0)
+      expect(lines + cents(o.post_fee), `order ${o.id}`).toBe(cents(o.pay_fee))
+      expect(cents(o.total_price) - cents(o.coupon_fee) + cents(o.post_fee), `order ${o.id}`).toBe(
+        cents(o.pay_fee),
+      )
+    }
+  })
+
+  it('every seeded request asks what its lines have left, and a refunded one is what its lines gave back', () => {
+    for (const a of db.afterSales) {
+      const lines = db.orders.flatMap((o) => o.sub_orders).filter((l) => a.line_ids.includes(l.id))
+      const given = lines.reduce((n, l) => n + cents(l.refund_fee), 0)
+      const left = lines.reduce((n, l) => n + cents(l.total_price) + cents(l.poster_fee), 0) - given
+      expect(cents(a.refund_fee), `request ${a.id}`).toBe(a.status === 6 ? given : left)
+    }
+  })
+
+  it('a coupon order refunds what was paid, then leaves "待发货" closed, its request shown done', async () => {
+    // 5002: one line of 128.00 with a coupon of 10.00
+    await hook('order-pay', { id: 5002 })
+    const before = await counts()
+    const line = (await call('GET', '/order/detail/5002')).data.sub_orders[0]
+    expect([line.total_price, (await call('GET', '/order/detail/5002')).data.pay_fee]).toEqual([
+      '118.00',
+      '118.00',
+    ])
+    const done = await refundLines([line.id])
+    expect(done).toMatchObject({ status: 6, refund_fee: '118.00' })
+    const order = (await call('GET', '/order/detail/5002')).data
+    expect(order).toMatchObject({ status: -1, is_service: 0, salesOrder: { status: 6 } })
+    expect(order.sub_orders[0]).toMatchObject({
+      refund_fee: '118.00',
+      is_return_profit: 1,
+      salesOrder: { status: 6 },
+    })
+    expect(await counts()).toEqual({ ...before, 1: before[1] - 1 })
+    expect((await file([line.id])).code).toBe(422)
+  })
+
+  it('an order closes with its last line, not before; a shipped one leaves "待收货" the same way', async () => {
+    // 5003: lines 6004 and 6005, waiting for shipment
+    await refundLines([6004])
+    expect((await call('GET', '/order/detail/5003')).data.status).toBe(1)
+    await refundLines([6005])
+    expect((await call('GET', '/order/detail/5003')).data.status).toBe(-1)
+    // 5007: shipped, one line
+    await refundLines([6012])
+    expect((await call('GET', '/order/detail/5007')).data.status).toBe(-1)
+    // a completed order stays completed: it was received
+    await refundLines([6019])
+    expect((await call('GET', '/order/detail/5010')).data.status).toBe(4)
+  })
+
+  it('never pays back more than is left on the lines', async () => {
+    const line = db.orders.find((o) => o.id === 5004)!.sub_orders[0]!
+    expect(line.total_price).toBe('59.00')
+    line.refund_fee = '9.00'
+    const filed = (await file([line.id], { deal_type: 1 })).data
+    expect((await call('POST', `/order/after/detail/${filed.id}`)).data.refund_fee).toBe('50.00')
+    // more went back on the line after the request was filed (another channel): only the rest is paid
+    line.refund_fee = '20.00'
+    await hook('after-sale-agree', { id: filed.id })
+    await hook('after-sale-refund', { id: filed.id })
+    expect((await call('POST', `/order/after/detail/${filed.id}`)).data.refund_fee).toBe('39.00')
+    expect(line.refund_fee).toBe('59.00')
+    const logs = (await call('GET', `/order/after/logs/${filed.id}`)).data.logs
+    expect(logs.at(-1).remark).toBe('退款成功，￥39.00 已退回支付账户')
+    expect((await call('GET', '/order/detail/5004')).data.status).toBe(-1)
   })
 })

@@ -66,6 +66,33 @@ describe('phone binding endpoints', () => {
     // the code is used up
     expect((await bind('123456')).code).toBe(422)
   })
+
+  // binding a first number (1002 has none) and changing one (1003 has its own)
+  const flows = [
+    ['binding', '/tel/bindvalicode', '/tel/bind', 1002],
+    ['changing', '/tel/valicode', '/tel/update', 1003],
+  ] as const
+  const TAKEN = { code: 422, msg: '该手机号已绑定其他账号' }
+
+  it.each(flows)(
+    "%s refuses another member's number when the code is asked for and when it is confirmed",
+    async (_flow, ask, confirm, uid) => {
+      expect(await call('GET', `${ask}?tel=13800138000`, undefined, uid)).toMatchObject(TAKEN)
+      const sent = { tel: '13800138000', code: '123456', invite_code: '' }
+      expect(await call('POST', confirm, sent, uid)).toMatchObject(TAKEN)
+      expect((await call('GET', '/user/baseinfo', undefined, uid)).data.tel).not.toBe('13800138000')
+    },
+  )
+
+  it.each(flows)(
+    '%s refuses a number another member took after the code was sent',
+    async (_flow, ask, confirm, uid) => {
+      expect((await call('GET', `${ask}?tel=13700137000`, undefined, uid)).code).toBe(200)
+      db.members.find((m) => m.uid === 1001)!.tel = '13700137000'
+      const sent = { tel: '13700137000', code: '123456', invite_code: '' }
+      expect(await call('POST', confirm, sent, uid)).toMatchObject(TAKEN)
+    },
+  )
 })
 
 describe('adding to the cart', () => {

@@ -49,6 +49,11 @@ function tokenReply(c: Context, uid: number) {
   return ok(c, { access_token: issueToken(uid), token_type: 'bearer', expires_in: 7 * 86400 })
 }
 
+/** The number belongs to another member. */
+export function takenByOther(me: Member, tel: string): boolean {
+  return db.members.some((m) => m.tel === tel && m.uid !== me.uid)
+}
+
 /** Codes sent by text message, by phone number. */
 function sentCodes(): Map<string, string> {
   return ((db.extra.telCodes as Map<string, string> | undefined) ??= new Map())
@@ -88,9 +93,7 @@ export function registerAuth(api: Hono) {
   member.get('/tel/bindvalicode', requireMember, (c) => {
     const tel = text(c.req.query('tel'))
     if (!PHONE.test(tel)) return fail(c, 422, '手机号格式不正确')
-    const me = c.get('member')
-    if (db.members.some((m) => m.tel === tel && m.uid !== me.uid))
-      return fail(c, 422, '该手机号已绑定其他账号')
+    if (takenByOther(c.get('member'), tel)) return fail(c, 422, '该手机号已绑定其他账号')
     sentCodes().set(tel, SMS_CODE)
     return ok(c, null, '验证码已发送')
   })
@@ -100,10 +103,10 @@ export function registerAuth(api: Hono) {
     const tel = text(b.tel)
     const code = text(b.code)
     const invite = text(b.invite_code).trim()
-    if (!code || sentCodes().get(tel) !== code) return fail(c, 422, '验证码错误')
     const me = c.get('member')
-    if (db.members.some((m) => m.tel === tel && m.uid !== me.uid))
-      return fail(c, 422, '该手机号已绑定其他账号')
+    // a taken number was never sent a code: say why rather than that the code is wrong
+    if (takenByOther(me, tel)) return fail(c, 422, '该手机号已绑定其他账号')
+    if (!code || sentCodes().get(tel) !== code) return fail(c, 422, '验证码错误')
     let inviter: Member | undefined
     if (invite) {
       inviter = db.members.find((m) => m.invite_code === invite)

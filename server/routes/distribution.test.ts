@@ -150,8 +150,8 @@ describe('distribution stand-in', () => {
   it('sums the kinds and the adjustments; the earnings lists keep to kind and settlement', async () => {
     const sum = (await call('GET', '/profit/sum')).data
     const kinds = Number(sum.diff_profit) + Number(sum.rec_team_profit) + Number(sum.rec_profit)
-    // deductions (kinds 4 and 5) lower the total below the kinds and adjustments together
-    expect(Number(sum.total)).toBeLessThan(kinds + Number(sum.adjust_profit))
+    // deductions (kinds 4 and 5) are taken off the kind they take back, so the total stays their sum
+    expect(Number(sum.total)).toBeCloseTo(kinds + Number(sum.adjust_profit), 2)
     expect(Number(sum.un_balance)).toBeGreaterThan(0)
     const settled = await allPages('POST', '/profit/list', {
       type: '2',

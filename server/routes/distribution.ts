@@ -5,19 +5,21 @@
  */
 import type { Context, Hono } from 'hono'
 import { requireMember, type MemberEnv } from '../auth.ts'
-import { addSeeder, db, findMember } from '../db.ts'
+import { findMember } from '../db.ts'
 import { dateTime, serverNow, shopDate, shopTime } from '../clock.ts'
 import { body, fail, ok, pageOf, paging } from '../envelope.ts'
-import { seedDistribution, type Book, type Downline, type Sale } from '../seed/distribution.ts'
-
-addSeeder((d) => {
-  d.extra.distribution = seedDistribution(serverNow())
-})
-
-function bookOf(uid: number): Book {
-  const books = db.extra.distribution as Map<number, Book> | undefined
-  return books?.get(uid) ?? { downline: [], sales: [], adjustments: [] }
-}
+import type { Book, Downline, Sale } from '../seed/distribution.ts'
+import {
+  adjustmentTotal,
+  bookOf,
+  earningsTotal,
+  isSettled,
+  kindEarnings,
+  signedCents,
+  teamSize,
+  unsettledEarnings,
+  yuanText,
+} from '../ledger.ts'
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2)
 const monthOf = (s: Sale) => s.created_at.slice(0, 7)
@@ -25,8 +27,7 @@ const dayOf = (s: Sale) => s.created_at.slice(0, 10)
 /** "YYYY-MM" and "YYYY-MM-DD" of a moment on the shop's calendar */
 const monthKey = (ms: number) => dateTime(ms).slice(0, 7)
 const dayKey = (ms: number) => dateTime(ms).slice(0, 10)
-/** earnings of kinds 4 and 5 are deductions */
-const signed = (s: Sale) => (s.kind === 4 || s.kind === 5 ? -s.amount : s.amount)
+const signed = (s: Sale) => signedCents(s) / 100
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '')
 
 /** The first month of a period: 1 the last three months, 2 the last half year; none: everything. */
@@ -128,20 +129,14 @@ export function registerDistribution(api: Hono) {
   const book = (c: Context<MemberEnv>) => bookOf(c.get('member').uid)
 
   member.get('/profit/sum', requireMember, (c) => {
-    const { sales, adjustments } = book(c)
-    const kind = (k: number) => sales.filter((s) => s.kind === k).reduce((n, s) => n + s.amount, 0)
-    const adjust = adjustments.reduce(
-      (n, a) => n + (Number(a.type) === 1 ? a.amount : Number(a.type) === 2 ? -a.amount : 0),
-      0,
-    )
-    const earned = sales.reduce((n, s) => n + signed(s), 0)
+    const uid = c.get('member').uid
     return ok(c, {
-      total: money(earned + adjust),
-      un_balance: money(sales.filter((s) => !s.balanced).reduce((n, s) => n + signed(s), 0)),
-      diff_profit: money(kind(2)),
-      rec_team_profit: money(kind(3)),
-      adjust_profit: money(adjust),
-      rec_profit: money(kind(1)),
+      total: yuanText(earningsTotal(uid)),
+      un_balance: yuanText(unsettledEarnings(uid)),
+      diff_profit: yuanText(kindEarnings(uid, 2)),
+      rec_team_profit: yuanText(kindEarnings(uid, 3)),
+      adjust_profit: yuanText(adjustmentTotal(uid)),
+      rec_profit: yuanText(kindEarnings(uid, 1)),
     })
   })
 
@@ -174,7 +169,7 @@ export function registerDistribution(api: Hono) {
     const own = book(c)
     return entryPage(
       c,
-      own.sales.filter((s) => s.kind === Number(b.type) && s.balanced === Number(b.balanced)),
+      own.sales.filter((s) => s.kind === Number(b.type) && Number(isSettled(s)) === Number(b.balanced)),
       own,
       b,
     )
@@ -289,6 +284,7 @@ export function registerDistribution(api: Hono) {
 
   member.get('/team/count', requireMember, (c) => {
     const { downline, sales } = book(c)
+    const uid = c.get('member').uid
     const bought = new Set(sales.map((s) => s.buyer))
     const tier = (list: Downline[]) => {
       const consume = list.filter((d) => bought.has(d.uid)).length
@@ -301,7 +297,7 @@ export function registerDistribution(api: Hono) {
         senior: team.filter((d) => d.level_name === '团队长').length,
         middle: team.filter((d) => d.level_name !== '团队长').length,
         junior: fans.length,
-        total: downline.length,
+        total: teamSize(uid),
       },
       middle: tier(team),
       junior: tier(fans),

@@ -6,41 +6,22 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Hono } from 'hono'
 import { db } from '../db.ts'
-import { labelledPicture, rgbaColoursOf } from '../labelled-picture.ts'
-import { gradientPicture } from '../png.ts'
+import { seededPicture, type SeededPicture } from '../seeded-picture.ts'
 import { pictureText } from './picture-labels.ts'
 import { shareCodePicture } from './share-code.ts'
 
 /** Drawn pictures are kept for reuse, up to a bound, so random keys cannot grow the memory. */
-const drawn = new Map<string, { body: string | Buffer; type: string }>()
+const drawn = new Map<string, SeededPicture>()
 const MAX_DRAWN = 500
 
-/** Banners are drawn in the shape the app shows them; other pictures square, as before. */
-function pictureSize(key: string): [number, number] {
-  if (key.startsWith('banner/')) return [690, 348]
-  if (key.startsWith('classify/banner-')) return [690, 234]
-  return /poster|ad/.test(key) ? [600, 600] : [400, 400]
-}
-
-/**
- * Pictures a member saves or shares as files (material, posters, courses) stay PNG, in a colour of
- * their name's own, as a phone's album takes them; the others are drawn with their name on them.
- */
-const SAVED_AS_FILES = /^(material|circle|poster|school)\//
-
-function seededPicture(key: string): { body: string | Buffer; type: string } {
-  let picture = drawn.get(key)
+/** A seeded picture, kept under its key and what it shows, so a renamed product is drawn again. */
+function drawnPicture(key: string): SeededPicture {
+  const kept = `${key}\n${JSON.stringify(pictureText(key))}`
+  let picture = drawn.get(kept)
   if (!picture) {
-    const text = pictureText(key)
-    const size = pictureSize(key)
-    picture = SAVED_AS_FILES.test(key)
-      ? {
-          body: gradientPicture(...size, ...rgbaColoursOf(`${text.title} ${text.caption ?? ''}`)),
-          type: 'image/png',
-        }
-      : { body: labelledPicture(text, ...size), type: 'image/svg+xml' }
+    picture = seededPicture(key)
     if (drawn.size >= MAX_DRAWN) drawn.delete(drawn.keys().next().value as string)
-    drawn.set(key, picture)
+    drawn.set(kept, picture)
   }
   return picture
 }
@@ -100,7 +81,7 @@ export function registerImages(root: Hono) {
       return c.body(new Uint8Array(code), 200, { ...headers, 'Content-Type': 'image/png' })
     }
     if (!/\.(png|jpe?g)$/i.test(key)) return c.text('not found', 404, headers)
-    const picture = seededPicture(key)
+    const picture = drawnPicture(key)
     const body = typeof picture.body === 'string' ? picture.body : new Uint8Array(picture.body)
     return c.body(body, 200, { ...headers, ...DRAWN_HEADERS, 'Content-Type': picture.type })
   })

@@ -183,7 +183,8 @@ describe('order moves', () => {
     expect(o.sub_orders[0]!.id).toBeGreaterThan(
       Math.max(...db.orders.filter((r) => r !== o).flatMap((r) => r.sub_orders.map((l) => l.id))),
     )
-    expect(o.sub_orders.map((l) => l.total_price)).toEqual(['0.30', '0.20'])
+    // each line is what was paid for it: its share of the coupon is taken off
+    expect(o.sub_orders.map((l) => l.total_price)).toEqual(['0.21', '0.14'])
     expect([o.total_price, o.coupon_fee, o.post_fee, o.pay_fee]).toEqual(['0.50', '0.15', '6.00', '6.35'])
     expect(o).toMatchObject({ status: 0, transaction_id: '', can_change_poster: 0, address_id: 3001 })
     expect(ordersOf(1001)[0]).toBe(o)

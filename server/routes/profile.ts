@@ -8,8 +8,9 @@ import { body, fail, ok } from '../envelope.ts'
 import { addSeeder, db } from '../db.ts'
 import { serverNow } from '../clock.ts'
 import type { Member } from '../seed/members.ts'
-import { centreFigures, seedProfiles } from '../seed/profile.ts'
-import { SMS_CODE } from './auth.ts'
+import { seedProfiles } from '../seed/profile.ts'
+import { centreFigures } from '../ledger.ts'
+import { SMS_CODE, takenByOther } from './auth.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const ID_CARD = /^\d{17}[\dXx]$/
@@ -82,10 +83,6 @@ function changeCodes(): Map<number, { tel: string; code: string }> {
   return ((db.extra.telChangeCodes as Map<number, { tel: string; code: string }> | undefined) ??= new Map())
 }
 
-function takenByOther(me: Member, tel: string): boolean {
-  return db.members.some((m) => m.tel === tel && m.uid !== me.uid)
-}
-
 export function registerProfile(api: Hono) {
   const member = api as unknown as Hono<MemberEnv>
 
@@ -101,7 +98,7 @@ export function registerProfile(api: Hono) {
     return refusal ? fail(c, 422, refusal) : ok(c)
   })
 
-  member.get('/user/summary/center', requireMember, (c) => ok(c, centreFigures(db, c.get('member').uid)))
+  member.get('/user/summary/center', requireMember, (c) => ok(c, centreFigures(c.get('member').uid)))
 
   member.get('/tel/valicode', requireMember, (c) => {
     const tel = text(c.req.query('tel'))
@@ -117,9 +114,9 @@ export function registerProfile(api: Hono) {
     const b = await body(c)
     const tel = text(b.tel)
     const me = c.get('member')
+    if (takenByOther(me, tel)) return fail(c, 422, '该手机号已绑定其他账号')
     const sent = changeCodes().get(me.uid)
     if (!sent || sent.tel !== tel || sent.code !== text(b.code)) return fail(c, 422, '验证码错误')
-    if (takenByOther(me, tel)) return fail(c, 422, '该手机号已绑定其他账号')
     me.tel = tel
     changeCodes().delete(me.uid)
     return ok(c)

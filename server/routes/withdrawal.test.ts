@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetDb } from '../db.ts'
+import { resetClock, setServerNow, shopTime } from '../clock.ts'
 import { routeClient } from './route-client.ts'
+import { bank, wechat } from './withdrawal-requests.ts'
 
 type Reply = {
   code: number
@@ -11,38 +13,19 @@ type Reply = {
 
 const { call } = routeClient<Reply['data']>({ member: 1001 })
 
-const wechat = {
-  paytype: 'wechat',
-  name: '张小燕',
-  phone: '13800138000',
-  id_card: '',
-  card_type: '',
-  card_no: '',
-  card_address: '',
-  handle_money: 0.6,
-  real_money: '99.4',
-  total_money: '100',
-}
-const bank = {
-  ...wechat,
-  paytype: 'bankcard',
-  id_card: '330106199001011234',
-  card_type: '招商银行',
-  card_no: '6225880112345678',
-  card_address: '浙江省,杭州市,西湖区',
-  handle_money: 6,
-  real_money: '994',
-  total_money: '1000',
-}
-
-beforeEach(() => resetDb())
+// the balances follow the earnings, which are laid back from the clock
+beforeEach(() => {
+  setServerNow(shopTime(2026, 12, 28, 12))
+  resetDb()
+})
+afterEach(() => resetClock())
 
 describe('withdrawal stand-in', () => {
   it('answers each member its own balance', async () => {
     expect((await call('GET', '/user/summary/account')).data).toEqual({
-      total: '1686.50',
-      pre_profit: '186.50',
-      money: '1500.00',
+      total: '4337.34',
+      pre_profit: '1667.20',
+      money: '2670.14',
     })
     expect((await call('GET', '/user/summary/account', undefined, 1002)).data.money).toBe('50.00')
   })
@@ -51,8 +34,8 @@ describe('withdrawal stand-in', () => {
     expect((await call('POST', '/user/cash', wechat)).code).toBe(200)
     expect((await call('POST', '/user/cash', bank)).code).toBe(200)
     expect((await call('GET', '/user/summary/account')).data).toMatchObject({
-      money: '400.00',
-      total: '586.50',
+      money: '1570.14',
+      total: '3237.34',
     })
     const first = (await call('GET', '/user/cashlist', { page: 1, per_page: 10 })).data.list![0]!
     expect(first).toMatchObject({
@@ -74,8 +57,8 @@ describe('withdrawal stand-in', () => {
     ],
     [
       'more than the balance',
-      { ...bank, total_money: '1500.01', handle_money: 9, real_money: '1491.01' },
-      '可提现金额1500.00元',
+      { ...bank, total_money: '2670.15', handle_money: 16.02, real_money: '2654.13' },
+      '可提现金额2670.14元',
     ],
     ['the wrong channel', { ...bank, paytype: 'wechat' }, '提现方式与金额不符'],
     [
@@ -91,7 +74,7 @@ describe('withdrawal stand-in', () => {
   ])('refuses %s and keeps the balance', async (_name, over, msg) => {
     const reply = await call('POST', '/user/cash', { ...wechat, ...over })
     expect([reply.code, reply.msg]).toEqual([422, msg])
-    expect((await call('GET', '/user/summary/account')).data.money).toBe('1500.00')
+    expect((await call('GET', '/user/summary/account')).data.money).toBe('2670.14')
   })
 
   it('refuses a member below the floor', async () => {

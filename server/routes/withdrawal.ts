@@ -1,33 +1,27 @@
 /**
  * The member's balance and withdrawals. A request is checked here again by the "cash" configuration
- * (amount, floor, balance, channel, fee, payee) in whole cents, and lowers the balance when it passes.
+ * (amount, floor, withdrawable amount, channel, fee, payee) in whole cents; once kept it lowers the
+ * balance, which the ledger works out from the requests.
  */
 import type { Hono } from 'hono'
 import { requireMember, type MemberEnv } from '../auth.ts'
-import { addSeeder, db } from '../db.ts'
+import { db } from '../db.ts'
 import { dateTime, serverNow } from '../clock.ts'
 import { body, fail, ok, pageOf, paging } from '../envelope.ts'
 import { BANKS as bankList } from '../../src/pages/withdrawal/banks.ts'
-import { seedWithdrawal, type Account, type WithdrawalBook, type WithdrawalRow } from '../seed/withdrawal.ts'
-
-addSeeder((d) => {
-  d.extra.withdrawal = seedWithdrawal(serverNow())
-})
+import type { WithdrawalRow } from '../seed/withdrawal.ts'
+import {
+  balance,
+  unsettledEarnings,
+  withdrawable,
+  withdrawalBook,
+  withdrawalsOf,
+  yuanText,
+} from '../ledger.ts'
 
 const BANKS = new Set<string>(bankList)
 
-function book(): WithdrawalBook {
-  return db.extra.withdrawal as WithdrawalBook
-}
-
-function accountOf(uid: number): Account {
-  const accounts = book().accounts
-  let account = accounts.get(uid)
-  if (!account) accounts.set(uid, (account = { total: 0, pre_profit: 0, money: 0 }))
-  return account
-}
-
-const yuan = (cents: number) => (cents / 100).toFixed(2)
+const yuan = yuanText
 
 /** Whole cents of a yuan amount of at most two decimals; null for anything else. */
 function centsOf(value: unknown): number | null {
@@ -56,12 +50,13 @@ function cashRules() {
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
 
 /** Why a request is refused, or null when it may be paid out. */
-function refusal(form: Record<string, unknown>, account: Account): string | null {
+function refusal(form: Record<string, unknown>, uid: number): string | null {
   const { steps, floor, rate } = cashRules()
   const amount = centsOf(form.total_money)
   if (amount === null || amount <= 0) return '提现金额无效'
   if (amount < floor) return `最低提现金额${yuan(floor)}元`
-  if (amount > account.money) return `可提现金额${yuan(account.money)}元`
+  const money = withdrawable(uid)
+  if (amount > money) return `可提现金额${yuan(money)}元`
   const channel = steps.find((s) => s.cents <= amount)?.type
   if (channel !== 'wechat' && channel !== 'bankcard') return '暂无可用的提现方式'
   if (form.paytype !== channel) return '提现方式与金额不符'
@@ -88,25 +83,22 @@ export function registerWithdrawal(api: Hono): void {
   const member = api as unknown as Hono<MemberEnv>
 
   member.get('/user/summary/account', requireMember, (c) => {
-    const account = accountOf(c.get('member').uid)
+    const uid = c.get('member').uid
     return ok(c, {
-      total: yuan(account.total),
-      pre_profit: yuan(account.pre_profit),
-      money: yuan(account.money),
+      total: yuan(balance(uid)),
+      pre_profit: yuan(unsettledEarnings(uid)),
+      money: yuan(withdrawable(uid)),
     })
   })
 
   member.post('/user/cash', requireMember, async (c) => {
     const uid = c.get('member').uid
     const form = await body(c)
-    const account = accountOf(uid)
-    const refused = refusal(form, account)
+    const refused = refusal(form, uid)
     if (refused) return fail(c, 422, refused)
     const amount = centsOf(form.total_money)!
     const fee = centsOf(form.handle_money)!
-    account.money -= amount
-    account.total -= amount
-    const rows = book().rows
+    const rows = withdrawalBook().rows
     const card = text(form.card_no).replace(/\s/g, '')
     const row: WithdrawalRow = {
       id: Math.max(9000, ...rows.map((r) => r.id)) + 1,
@@ -130,9 +122,9 @@ export function registerWithdrawal(api: Hono): void {
   member.get('/user/cashlist', requireMember, (c) => {
     const uid = c.get('member').uid
     const { page, size } = paging(c.req.query())
-    const rows = book()
-      .rows.filter((r) => r.uid === uid)
-      .sort((a, b) => (a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1))
+    const rows = withdrawalsOf(uid).sort((a, b) =>
+      a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1,
+    )
     return ok(c, pageOf(rows.map(shown), page, size))
   })
 }

@@ -195,7 +195,7 @@ export function seedAfterSales(now: number): AfterSaleRow[] {
       { refund_fee: '128.00' },
     ),
     row(8006, 5008, [6015], -1, [[-1, 1, '买家撤销了退款申请']], {
-      refund_fee: '29.90',
+      refund_fee: '43.82',
       withdrawals: 1,
       closed_by: 'member',
     }),

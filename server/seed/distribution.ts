@@ -2,7 +2,7 @@
  * The distribution book of member 1001: a downline of two tiers (team members and fans), two years
  * of sales laid back from the server clock (personal sales and the team's), the earnings entries they
  * give, and the merchant's adjustments. Yesterday is a busy day, so the lists of one day run over
- * several pages. Members 1002 and 1003 have no downline and an empty book, so scoping shows.
+ * several pages. Members 1002 and 1003 have no downline and no sales, so scoping shows.
  * Order keys point at the seeded orders of member 1001 that have parcels, so an order's tracking opens.
  */
 import { dateTime, dayStamp, shopDate, shopMidnight, shopTime } from '../clock.ts'
@@ -33,9 +33,10 @@ export interface Sale {
   goods_price: number
   /** the earnings kind: 1 referral, 2 price difference, 3 team referral, 4 and 5 deductions */
   kind: number
-  /** the owner's earnings on it, without sign */
+  /** a deduction's: the kind of earnings it takes back */
+  of?: number
+  /** the owner's earnings on it, without sign; it settles a week after the sale (server/ledger.ts) */
   amount: number
-  balanced: 0 | 1
   at: number
   created_at: string
   poster_name: string
@@ -64,6 +65,8 @@ const GOODS: Array<[number, string, number]> = [
   [105, '海南妃子笑荔枝 3斤', 59],
   [106, '土鸡蛋 30枚装', 32.8],
 ]
+/** the owner's share of a sale's goods amount, by earnings kind */
+const RATES: Record<number, number> = { 1: 0.2, 2: 0.3, 3: 0.15 }
 const SURNAMES = '王李张刘陈杨黄赵周吴徐孙马朱胡郭何高林罗'
 const GIVEN = ['小米', '晓东', '雨桐', '思远', '嘉怡', '子轩', '梓涵', '一鸣', '欣然', '浩宇', '可馨', '俊杰']
 
@@ -127,7 +130,10 @@ function seedBook(now: number): Book {
       lines.push({ pid: h[0], name: h[1], price: h[2], num: 1 })
     }
     const price = cents(lines.reduce((s, l) => s + l.price * l.num, 0))
-    const kind = seq % 23 === 11 ? 4 + (seq % 2) : scope === 0 ? 1 + (seq % 2) : seq % 3 === 0 ? 2 : 3
+    const earned = scope === 0 ? 1 + (seq % 2) : seq % 3 === 0 ? 2 : 3
+    // now and then part of a sale's earnings is taken back (a deduction of the kind it earned)
+    const deducted = seq % 23 === 11
+    const kind = deducted ? 4 + (seq % 2) : earned
     const stamp = dayStamp(at)
     sales.push({
       id: ORDER_KEYS[seq % ORDER_KEYS.length]!,
@@ -138,8 +144,8 @@ function seedBook(now: number): Book {
       goods: lines,
       goods_price: price,
       kind,
-      amount: cents(price * (kind >= 4 ? 0.05 : 0.1)),
-      balanced: now - at > 7 * DAY ? 1 : 0,
+      ...(deducted ? { of: earned } : {}),
+      amount: cents(price * (deducted ? 0.05 : RATES[earned]!)),
       at,
       created_at: dateTime(at),
       poster_name: buyer.nickname,
@@ -194,13 +200,16 @@ function seedBook(now: number): Book {
   return { downline, sales, adjustments }
 }
 
-/** Every member's book; only member 1001 has a downline. */
+/**
+ * Every member's book; only member 1001 has a downline and sales. Member 1002 earned a newcomer's
+ * reward of 150.00 from the merchant (and withdrew 100.00 of it); 1003 has earned nothing.
+ */
 export function seedDistribution(now: number): Map<number, Book> {
-  const empty = (): Book => ({ downline: [], sales: [], adjustments: [] })
+  const reward: Adjustment = { type: 1, amount: 150, created_at: dateTime(now - 80 * DAY) }
   return new Map([
     [1001, seedBook(now)],
-    [1002, empty()],
-    [1003, empty()],
+    [1002, { downline: [], sales: [], adjustments: [reward] }],
+    [1003, { downline: [], sales: [], adjustments: [] }],
   ])
 }
 

@@ -6,6 +6,7 @@
  */
 import { dateTime, parseDateTime } from '../clock.ts'
 import { seedOrders as reviewOrders } from './reviews.ts'
+import { linesLessCoupon } from '../coupon-share.ts'
 import type { OrderRow, ParcelRow, ShipmentState, ShippingAddress, SubOrderRow, TraceRow } from '../orders.ts'
 
 const HOUR = 3600_000
@@ -66,6 +67,8 @@ interface OrderSeed {
   requires?: OrderRow['requires']
   /** parcels: the line ids of each, with its shipment state */
   parcels?: Array<[number[], ShipmentState]>
+  /** lines refunded in full (their after-sale requests are refunded) */
+  refunded?: number[]
 }
 
 const cents = (v: string | number) => Math.round(Number(v) * 100)
@@ -113,6 +116,14 @@ function build(now: number, s: OrderSeed): OrderRow {
   const goods = sub_orders.reduce((n, l) => n + cents(l.total_price), 0)
   const coupon = cents(s.coupon ?? 0)
   const post = cents(s.post ?? 0)
+  const linesPaid = linesLessCoupon(
+    sub_orders.map((l) => cents(l.total_price)),
+    coupon,
+  )
+  sub_orders.forEach((l, i) => {
+    l.total_price = yuan(linesPaid[i]!)
+    if (s.refunded?.includes(l.id)) l.refund_fee = l.total_price
+  })
   const paid = s.status >= 1
   const parcels: ParcelRow[] = (s.parcels ?? []).map(([line_ids, freight_status], n) => {
     const [name, prefix] = CARRIERS[n % CARRIERS.length]!
@@ -257,6 +268,7 @@ export function seedOrders(now: number): OrderRow[] {
         [6021, 109, 1, 1],
       ],
       parcels: [[[6020, 6021], 2]],
+      refunded: [6020],
     },
     {
       id: 5012,

@@ -1,15 +1,8 @@
 /**
- * Account balances and withdrawal requests (9001+). Member 1001 holds more than the floor and
- * requests in every state (messages point at 9001-9003); 1002 holds less than the floor; 1003 nothing.
+ * Withdrawal requests (9001+). Member 1001 has requests in every state (messages point at
+ * 9001-9003); 1002 withdrew once. The balances follow from these and the earnings (server/ledger.ts).
  */
 import { dateTime } from '../clock.ts'
-
-export interface Account {
-  /** all in whole cents, so the stand-in never loses a cent */
-  total: number
-  pre_profit: number
-  money: number
-}
 
 export interface WithdrawalRow {
   id: number
@@ -27,7 +20,6 @@ export interface WithdrawalRow {
 }
 
 export interface WithdrawalBook {
-  accounts: Map<number, Account>
   rows: WithdrawalRow[]
 }
 
@@ -35,11 +27,6 @@ const HOUR = 3600 * 1000
 
 export function seedWithdrawal(now: number): WithdrawalBook {
   const at = (hours: number) => dateTime(now - hours * HOUR)
-  const accounts = new Map<number, Account>([
-    [1001, { total: 168650, pre_profit: 18650, money: 150000 }],
-    [1002, { total: 5000, pre_profit: 0, money: 5000 }],
-    [1003, { total: 0, pre_profit: 0, money: 0 }],
-  ])
   let id = 9001
   const row = (
     uid: number,
@@ -69,12 +56,12 @@ export function seedWithdrawal(now: number): WithdrawalBook {
     row(
       1001,
       'bankcard',
-      '3000.00',
-      '18.00',
-      '2982.00',
+      '1500.00',
+      '9.00',
+      '1491.00',
       1,
       20 * 24,
-      '首笔1500.00元已打款，余款将于3个工作日内到账',
+      '首笔800.00元已打款，余款将于3个工作日内到账',
     ),
     row(1001, 'wechat', '150.00', '0.90', '149.10', 2, 25 * 24),
     row(1001, 'wechat', '120.50', '0.72', '119.78', 2, 30 * 24),
@@ -82,9 +69,9 @@ export function seedWithdrawal(now: number): WithdrawalBook {
     row(1001, 'wechat', '300.00', '1.80', '298.20', 3, 40 * 24, '收款人姓名与微信实名不一致'),
     row(1001, 'wechat', '180.00', '1.08', '178.92', 2, 45 * 24),
     row(1001, 'wechat', '260.00', '1.56', '258.44', 2, 50 * 24),
-    row(1001, 'bankcard', '1000.00', '6.00', '994.00', 2, 55 * 24),
+    row(1001, 'wechat', '200.00', '1.20', '198.80', 2, 55 * 24),
     row(1001, 'wechat', '100.00', '0.60', '99.40', 2, 60 * 24),
     row(1002, 'wechat', '100.00', '0.60', '99.40', 2, 70 * 24),
   ]
-  return { accounts, rows }
+  return { rows }
 }

@@ -500,18 +500,35 @@ const rows: Array<[fn: string, call: () => unknown, request: Omit<Call, 'data'>,
   ],
 ]
 
+const ORDER_CHANGES = new Set(
+  [
+    'create',
+    'cancelOrder',
+    'updateAddress',
+    'createAfterOrder',
+    'cancelAfterOrderDetail',
+    'reapplyAfterOrder',
+    'updateAfterOrder',
+    'addFreightInfo',
+    'orderDiscuss',
+    'confirmOrder',
+  ].map((fn) => `order.${fn}`),
+)
+
 beforeEach(() => {
   fake.calls.length = 0
 })
 
 describe('API client', () => {
-  it.each(rows)('%s makes one request and passes its result through', (_fn, call, request, data) => {
+  it.each(rows)('%s makes one request and passes its result through', async (fn, call, request, data) => {
     const result = call()
     expect(fake.calls).toHaveLength(1)
     const [sent] = fake.calls
     // rows without data expect none at all: not even an empty object
     expect(sent).toStrictEqual({ ...request, data })
-    expect(result).toBe(fake.sentinel)
+    // a call that changes an order is counted once the server took it, and hands on the same answer
+    if (ORDER_CHANGES.has(fn)) await expect(result).resolves.toBe('sentinel')
+    else expect(result).toBe(fake.sentinel)
   })
 
   it('calls every endpoint of the table from some function', () => {

@@ -2,28 +2,28 @@
  * Every server endpoint once: its method, its path (":name" marks an argument placed in the path) and
  * how the call's argument travels. Each domain has its own table under ./endpoints, which the client
  * functions of that domain import alone, so a screen loads only the tables it calls; this index joins
- * them for the tests and the stand-in server's placeholder answers. It imports nothing else, so the
- * stand-in server can load it.
+ * them for the tests and the stand-in server's placeholder answers. It imports nothing else, and names
+ * its files whole, so the stand-in server and the build's configuration load it as Node loads a file.
  */
-import type { Endpoint } from './endpoints/define'
-import { user } from './endpoints/user'
-import { notice } from './endpoints/notice'
-import { message } from './endpoints/message'
-import { app } from './endpoints/app'
-import { product } from './endpoints/product'
-import { page } from './endpoints/page'
-import { intent } from './endpoints/intent'
-import { cart } from './endpoints/cart'
-import { order } from './endpoints/order'
-import { coupon } from './endpoints/coupon'
-import { profit } from './endpoints/profit'
-import { summary } from './endpoints/summary'
-import { team } from './endpoints/team'
-import { rank } from './endpoints/rank'
-import { cash } from './endpoints/cash'
-import { circle } from './endpoints/circle'
+import type { Endpoint } from './endpoints/define.ts'
+import { user } from './endpoints/user.ts'
+import { notice } from './endpoints/notice.ts'
+import { message } from './endpoints/message.ts'
+import { app } from './endpoints/app.ts'
+import { product } from './endpoints/product.ts'
+import { page } from './endpoints/page.ts'
+import { intent } from './endpoints/intent.ts'
+import { cart } from './endpoints/cart.ts'
+import { order } from './endpoints/order.ts'
+import { coupon } from './endpoints/coupon.ts'
+import { profit } from './endpoints/profit.ts'
+import { summary } from './endpoints/summary.ts'
+import { team } from './endpoints/team.ts'
+import { rank } from './endpoints/rank.ts'
+import { cash } from './endpoints/cash.ts'
+import { circle } from './endpoints/circle.ts'
 
-export type { Endpoint, Method, ReplyShape, Send } from './endpoints/define'
+export type { Endpoint, Method, ReplyShape, Send } from './endpoints/define.ts'
 
 /** By API module, then by the client function's name (an endpoint two modules call is listed once). */
 export const endpoints = {

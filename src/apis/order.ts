@@ -1,4 +1,5 @@
 import { call } from './call'
+import { changingOrder } from './order-changes'
 import * as endpoints from './endpoints/order'
 import type {
   AddressCheck,
@@ -35,7 +36,7 @@ export function preOrder(ids: Id[]) {
 
 /** Creates the order; answers the payment parameters. */
 export function create(body: OrderForm) {
-  return call<PaymentParams>(endpoints.order.create, { data: body })
+  return changingOrder(call<PaymentParams>(endpoints.order.create, { data: body }))
 }
 
 /** Orders of one filter tab (after-sale rows for status 5). */
@@ -60,7 +61,7 @@ export function repayOrder(orderNo: Id) {
 
 /** Cancels an unpaid order, by its id. */
 export function cancelOrder(id: Id) {
-  return call<unknown>(endpoints.order.cancelOrder, { path: { id } })
+  return changingOrder(call<unknown>(endpoints.order.cancelOrder, { path: { id } }))
 }
 
 /** The order's delivery address as a change form. */
@@ -70,7 +71,7 @@ export function queryAddress(id: Id) {
 
 /** The one-time change of an order's delivery address: the order id first, then the form. */
 export function updateAddress(id: Id, form: ShippingAddressForm) {
-  return call<unknown>(endpoints.order.updateAddress, { path: { id }, data: form })
+  return changingOrder(call<unknown>(endpoints.order.updateAddress, { path: { id }, data: form }))
 }
 
 /** Order counts per filter state. */
@@ -84,7 +85,7 @@ export function afterOptions(id: Id) {
 }
 
 export function createAfterOrder(form: AfterSaleForm) {
-  return call<AfterSaleCreated>(endpoints.order.createAfterOrder, { data: form })
+  return changingOrder(call<AfterSaleCreated>(endpoints.order.createAfterOrder, { data: form }))
 }
 
 export function queryAfterOrderDetail(id: Id) {
@@ -93,17 +94,17 @@ export function queryAfterOrderDetail(id: Id) {
 
 /** Withdraws an after-sale request. */
 export function cancelAfterOrderDetail(id: Id) {
-  return call<unknown>(endpoints.order.cancelAfterOrderDetail, { path: { id } })
+  return changingOrder(call<unknown>(endpoints.order.cancelAfterOrderDetail, { path: { id } }))
 }
 
 /** Applies again after a refusal; answers the renewed request. */
 export function reapplyAfterOrder(id: Id) {
-  return call<AfterSaleRecord>(endpoints.order.reapplyAfterOrder, { path: { id } })
+  return changingOrder(call<AfterSaleRecord>(endpoints.order.reapplyAfterOrder, { path: { id } }))
 }
 
 /** Edits an after-sale request: its id first, then the form. */
 export function updateAfterOrder(aid: Id, form: AfterSaleForm) {
-  return call<unknown>(endpoints.order.updateAfterOrder, { path: { aid }, data: form })
+  return changingOrder(call<unknown>(endpoints.order.updateAfterOrder, { path: { aid }, data: form }))
 }
 
 /** The carriers for a return shipment. */
@@ -113,7 +114,7 @@ export function getFreightList() {
 
 /** Reports the return shipment: the after-sale id first, then the form. */
 export function addFreightInfo(id: Id, form: ReturnShipmentForm) {
-  return call<unknown>(endpoints.order.addFreightInfo, { path: { id }, data: form })
+  return changingOrder(call<unknown>(endpoints.order.addFreightInfo, { path: { id }, data: form }))
 }
 
 /** The negotiation history of an after-sale request. */
@@ -123,7 +124,7 @@ export function getFreightLogs(id: Id) {
 
 /** Reviews an order: the order id first, then the form. */
 export function orderDiscuss(id: Id, form: ReviewForm) {
-  return call<unknown>(endpoints.order.orderDiscuss, { path: { id }, data: form })
+  return changingOrder(call<unknown>(endpoints.order.orderDiscuss, { path: { id }, data: form }))
 }
 
 /** Parcels and tracking of an order. */
@@ -138,7 +139,7 @@ export function noticeList(data: Record<string, unknown>) {
 
 /** Confirms receipt, by the order number. */
 export function confirmOrder(orderNo: Id) {
-  return call<unknown>(endpoints.order.confirmOrder, { path: { orderNo } })
+  return changingOrder(call<unknown>(endpoints.order.confirmOrder, { path: { orderNo } }))
 }
 
 /** An after-sale request loaded for editing. */

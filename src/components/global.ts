@@ -1,20 +1,22 @@
 /**
- * App-wide registrations: the shared components (each loaded when first drawn) and the display filters.
+ * App-wide registrations: the shared components (each loaded when first drawn, but for those of the
+ * home tab's first screen) and the display filters.
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import { filters } from '@/utils/filters'
 import Popup from '@/platform/controls/Popup.vue'
+// drawn by the home tab's first screen, so they come with the app's own file
+import CountDown from '@/platform/controls/CountDown.vue'
+import DispatchButton from './dispatch-nav/DispatchButton.vue'
 
 /** Shared components by registration name; each file's code loads when the component is first drawn. */
 const sharedFiles = import.meta.glob<{ default: Component }>([
   './auth-button/AuthButton.vue',
-  './dispatch-nav/DispatchButton.vue',
   './sku-pannel/SkuPannel.vue',
 ])
 
 const shared: Record<string, string> = {
   AuthButton: './auth-button/AuthButton.vue',
-  DispatchButton: './dispatch-nav/DispatchButton.vue',
   SkuPannel: './sku-pannel/SkuPannel.vue',
 }
 
@@ -31,10 +33,8 @@ export function registerGlobals(app: App): void {
     'IconFont',
     defineAsyncComponent(() => import('@/platform/controls/IconFont.vue')),
   )
-  app.component(
-    'CountDown',
-    defineAsyncComponent(() => import('@/platform/controls/CountDown.vue')),
-  )
+  app.component('CountDown', CountDown)
+  app.component('DispatchButton', DispatchButton)
   for (const [name, file] of Object.entries(shared)) {
     const loader = sharedFiles[file]
     if (loader) app.component(name, defineAsyncComponent(loader))

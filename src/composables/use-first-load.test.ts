@@ -7,7 +7,7 @@ describe('useFirstLoad', () => {
     const load = vi.fn(
       () => new Promise<void>((ok, fail) => (answer = { ok: () => ok(), fail: () => fail(new Error('x')) })),
     )
-    const { state, failed, run } = useFirstLoad(load)
+    const { state, failed, error, run } = useFirstLoad(load)
     expect(state.value).toBe('idle')
     const first = run()
     void run()
@@ -15,11 +15,12 @@ describe('useFirstLoad', () => {
     answer.fail()
     await first
     expect([state.value, failed.value]).toEqual(['failed', true])
+    expect(error.value).toEqual(new Error('x'))
     const second = run()
     expect(state.value).toBe('loading')
     answer.ok()
     await second
-    expect([state.value, failed.value]).toEqual(['ready', false])
+    expect([state.value, failed.value, error.value]).toEqual(['ready', false, undefined])
     expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageAdapters, usePaging, type PageAdapter } from './use-paging'
+import { askAgain, pageAdapters, usePaging, type PageAdapter } from './use-paging'
 
 /** A fetch whose replies the test hands out one at a time, in any order. */
 function controlledFetch<R>() {
@@ -204,8 +204,48 @@ describe('pageAdapters read bad replies as an empty page and keep only plain rec
     ['totalList', pageAdapters.totalList, { total: 3, list: [b], cur_page: 1 }, [b], undefined],
     ['totalList, stray entries', pageAdapters.totalList, { total: 3, list: [b, 'b'] }, [b], undefined],
     ['totalList, string body', pageAdapters.totalList, 'oops', [], undefined],
+    ['whole', pageAdapters.whole, [a, 'x', b], [a, b], false],
+    ['whole, object', pageAdapters.whole, { list: [a] }, [], false],
   ]
   it.each(cases)('%s', (_name, adapt, reply, rowsOut, more) => {
     expect(adapt(reply)).toEqual({ rows: rowsOut, more })
+  })
+})
+
+describe('usePaging: refresh and asking again', () => {
+  it('a refresh keeps the rows until page 1 arrives, keeps them when it fails, and retry asks it again', async () => {
+    const { fetch, calls } = controlledFetch<Row[]>()
+    const p = usePaging(fetch, pageAdapters.whole<Row>)
+    const first = askAgain(p)
+    calls[0].resolve(ids(1, 2))
+    await first
+    const failing = askAgain(p)
+    expect(calls[1].page).toBe(1)
+    expect(p.list.value).toEqual(ids(1, 2))
+    calls[1].reject({ code: 500 })
+    expect(await failing).toBe('failed')
+    expect([p.list.value, p.loaded.value, p.failedLoad.value]).toEqual([ids(1, 2), true, 'refresh'])
+    const retried = p.retry()
+    expect(calls[2].page).toBe(1)
+    calls[2].resolve(ids(3))
+    await retried
+    expect([p.list.value, p.error.value, p.failedLoad.value]).toEqual([ids(3), null, null])
+  })
+
+  it('a refresh drops the page that was on its way before it, and a reply before a later reset', async () => {
+    const { fetch, calls } = controlledFetch<Row[]>()
+    const p = usePaging(fetch, pageAdapters.bare<Row>)
+    const first = p.reset()
+    calls[0].resolve(rows(1, 10))
+    await first
+    const later = p.next()
+    const refreshed = p.refresh()
+    calls[1].resolve(rows(11, 10))
+    calls[2].resolve(ids(99))
+    expect(await later).toBe('stale')
+    expect(await refreshed).toBe('loaded')
+    expect(p.list.value).toEqual(ids(99))
+    expect(p.page.value).toBe(1)
+    await expect(askAgain({ ...p, loading: { value: true } as never })).resolves.toBe('skipped')
   })
 })

@@ -4,6 +4,8 @@
  *
  * One page request runs at a time; a reply that belongs to a list since reset is dropped; the page
  * number moves on only when a page arrived, so a failed page is asked again and no rows are skipped.
+ * A refresh asks the first page again but keeps the rows shown until it arrives: a failed refresh
+ * leaves the list as it was.
  */
 import { reactive, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { field, records } from '@/utils/reply'
@@ -40,6 +42,10 @@ export const pageAdapters = {
   totalList<T extends object>(reply: unknown): PageSlice<T> {
     return { rows: records<T>(field(reply, 'list')) }
   },
+  /** a bare array that is the whole list: one page that ends it */
+  whole<T extends object>(reply: unknown): PageSlice<T> {
+    return { rows: records<T>(reply), more: false }
+  },
 }
 
 /** What a load did: rows arrived, it was not sent (nothing more, or one already running), it failed, or it was overtaken by a reset. */
@@ -65,12 +71,18 @@ export interface Paging<R, T> {
   loaded: Ref<boolean>
   /** the last failure of the current list, cleared by the next page that arrives */
   error: ShallowRef<unknown>
+  /** what the last failure was asking: a following page, or the first page again (a refresh) */
+  failedLoad: Ref<'next' | 'refresh' | null>
   /** the last accepted reply */
   lastReply: ShallowRef<R | undefined>
   /** empties the list and loads its first page (a new tab, sort or filter) */
   reset: () => Promise<LoadOutcome>
   /** loads the following page while `more` and nothing is running */
   next: () => Promise<LoadOutcome>
+  /** asks the first page again, replacing the rows once it arrives (pull-down refresh) */
+  refresh: () => Promise<LoadOutcome>
+  /** asks again what failed last: the refresh, else the following page */
+  retry: () => Promise<LoadOutcome>
 }
 
 /** A row as the page reads it: an object row changed in place (a card's state) redraws its card. */
@@ -92,37 +104,41 @@ export function usePaging<R, T>(
   const loading = ref(false)
   const loaded = ref(false)
   const error = shallowRef<unknown>(null)
+  const failedLoad = ref<'next' | 'refresh' | null>(null)
   const lastReply = shallowRef<R | undefined>(undefined)
 
   let generation = 0
   let running: Promise<LoadOutcome> | null = null
 
-  async function request(gen: number): Promise<LoadOutcome> {
-    const asked = page.value + 1
+  async function request(gen: number, anew: boolean): Promise<LoadOutcome> {
+    const asked = anew ? 1 : page.value + 1
     let reply: R
     try {
       reply = await fetchPage(asked, size)
     } catch (e) {
       if (gen !== generation) return 'stale'
       error.value = e
+      failedLoad.value = anew ? 'refresh' : 'next'
       return 'failed'
     }
     if (gen !== generation) return 'stale'
     const slice = adapt(reply)
-    list.value = list.value.concat(slice.rows.map(live))
+    const rows = slice.rows.map(live)
+    list.value = anew ? rows : list.value.concat(rows)
     page.value = asked
     more.value = slice.rows.length > 0 && slice.more !== false
     loaded.value = true
     error.value = null
+    failedLoad.value = null
     lastReply.value = reply
     options.onReply?.(reply, asked)
     return 'loaded'
   }
 
-  function start(): Promise<LoadOutcome> {
+  function start(anew = false): Promise<LoadOutcome> {
     const gen = generation
     loading.value = true
-    const run = request(gen).finally(() => {
+    const run = request(gen, anew).finally(() => {
       if (gen === generation) {
         loading.value = false
         running = null
@@ -146,9 +162,33 @@ export function usePaging<R, T>(
     more.value = true
     loaded.value = false
     error.value = null
+    failedLoad.value = null
     lastReply.value = undefined
     return start()
   }
 
-  return { list, page, more, loading, loaded, error, lastReply, reset, next }
+  function refresh(): Promise<LoadOutcome> {
+    if (!loaded.value) return reset()
+    generation++
+    running = null
+    return start(true)
+  }
+
+  function retry(): Promise<LoadOutcome> {
+    if (running) return running.then(() => 'skipped' as const)
+    return failedLoad.value === 'refresh' ? refresh() : next()
+  }
+
+  return { list, page, more, loading, loaded, error, failedLoad, lastReply, reset, next, refresh, retry }
+}
+
+/**
+ * Asks a list again as a page shows: its first page while none arrived, else the first page anew with
+ * the rows kept on screen until it comes (and kept when it fails). Nothing while a load runs.
+ */
+export function askAgain(
+  paging: Pick<Paging<unknown, unknown>, 'loaded' | 'loading' | 'next' | 'refresh'>,
+): Promise<LoadOutcome> {
+  if (paging.loading.value) return Promise.resolve('skipped')
+  return paging.loaded.value ? paging.refresh() : paging.next()
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const request = vi.fn()
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
 
-const { req, setUnauthorisedHandler } = await import('./http')
+const { req, setUnauthorisedHandler, failureKind, failureText } = await import('./http')
 const { appConfig } = await import('./config')
 
 const answer = (data: unknown, statusCode = 200) => request.mockResolvedValueOnce({ statusCode, data })
@@ -36,7 +36,7 @@ describe('request layer', () => {
   it.each([
     ['code 200', { code: 200, data: 5 }, 200, 5],
     ['code "200" as text', { code: '200', data: 'x' }, 200, 'x'],
-    ['HTTP 500 with code 200', { code: 200, data: [1] }, 500, [1]],
+    ['HTTP 201 with code 200', { code: 200, data: [1] }, 201, [1]],
     ['code 200 without data', { code: 200 }, 200, undefined],
   ])('succeeds with data on %s', async (_n, body, status, data) => {
     answer(body, status)
@@ -53,6 +53,30 @@ describe('request layer', () => {
   ])('fails with the body itself on %s', async (_n, body) => {
     answer(body)
     await expect(req.get('/x')).rejects.toEqual(body)
+  })
+
+  it.each([
+    ['HTTP 500 with a code-200 body', { code: 200, msg: 'ok', data: null }, 500, { statusCode: 500 }],
+    ['HTTP 502 with a text body', '<html>Bad Gateway</html>', 502, { statusCode: 502 }],
+    [
+      'HTTP 503 with a failure envelope',
+      { code: 503, msg: '维护中' },
+      503,
+      { statusCode: 503, msg: '维护中' },
+    ],
+    ['HTTP 404 with an empty body', '', 404, { statusCode: 404 }],
+  ])('fails as a server failure on %s, never with its data', async (_n, body, status, reason) => {
+    answer(body, status)
+    const failed = await req.get('/x').catch((e: unknown) => e)
+    expect(failed).toEqual(reason)
+    expect(failureKind(failed)).toBe('server')
+    expect(failureText(failed, '加载失败')).toBe((reason as { msg?: string }).msg ?? '加载失败')
+  })
+
+  it('tells a transport failure (network) from every answered one (server)', () => {
+    expect(failureKind({ errMsg: 'request:fail timeout' })).toBe('network')
+    for (const reason of [{ code: 500, msg: 'x' }, '<html>', null, { statusCode: 500 }])
+      expect(failureKind(reason)).toBe('server')
   })
 
   it('fails with the transport error when no answer comes', async () => {

@@ -1,8 +1,10 @@
 /**
  * The request layer: every server call passes through `req`. It joins the server root and the path,
- * sends the stored bearer token, and unwraps the envelope: code 200 (number or text) succeeds with
- * `data`; anything else fails with the body itself; no answer fails with the transport error.
- * A refused token (code 401) is also passed to the handler the account module installs.
+ * sends the stored bearer token, and unwraps the envelope: code 200 (number or text) with an HTTP
+ * success status succeeds with `data`; any other code fails with the body itself; an HTTP error status
+ * fails with an `HttpFailure` (its envelope's `msg` kept), whatever code the body carries; no answer
+ * fails with the transport error. A refused token (code 401) is also passed to the handler the account
+ * module installs.
  */
 import { request } from '@/platform/http'
 import { getStorageSync } from '@/platform/storage'
@@ -52,8 +54,26 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
   const body = res.data
   const envelope = asRecord(body)
   if (envelope?.code === errorCode.UnAuthToken) refused(token)
+  else if (!httpOk(res.statusCode)) throw httpFailure(res.statusCode, envelope)
   else if (envelope && (envelope.code === 200 || envelope.code === '200')) return envelope.data as T
   throw body
+}
+
+/** A reply whose HTTP status is an error: a server failure even when its body reads as success. */
+export interface HttpFailure {
+  statusCode: number
+  msg?: string
+}
+
+function httpOk(status: number): boolean {
+  return status >= 200 && status < 300
+}
+
+function httpFailure(statusCode: number, envelope: Record<string, unknown> | null): HttpFailure {
+  // a code-200 body's "ok" is no reason to show a member
+  const code = envelope?.code
+  const msg = code !== 200 && code !== '200' && typeof envelope?.msg === 'string' ? envelope.msg : undefined
+  return msg === undefined ? { statusCode } : { statusCode, msg }
 }
 
 export const req = {
@@ -63,6 +83,24 @@ export const req = {
   post<T = unknown>(path: string, data?: ReqData): Promise<T> {
     return send<T>('POST', path, data)
   },
+}
+
+/** Why a call failed, as a member is told: no answer came (network) or the server answered badly. */
+export type FailureKind = 'network' | 'server'
+
+export function failureKind(reason: unknown): FailureKind {
+  // only the transport reports its failure with `errMsg`; every reply that came is the server's
+  return typeof asRecord(reason)?.errMsg === 'string' ? 'network' : 'server'
+}
+
+const FAILURE_REASON: Record<FailureKind, string> = {
+  network: '网络连接失败，请检查网络',
+  server: '服务器繁忙，请稍后再试',
+}
+
+/** The short reason a failed load gives the member. */
+export function failureReason(reason: unknown): string {
+  return FAILURE_REASON[failureKind(reason)]
 }
 
 /** The text to show for a failed call: the envelope's `msg`, else the caller's fallback. */

@@ -1,4 +1,4 @@
-import { get, post, type Endpoint } from './define'
+import { get, post, type Endpoint } from './define.ts'
 
 /** The intent endpoints, by the client function's name. */
 export const intent = {

@@ -1,4 +1,4 @@
-import { get, type Endpoint } from './define'
+import { get, type Endpoint } from './define.ts'
 
 /** The page endpoints, by the client function's name. */
 export const page = {

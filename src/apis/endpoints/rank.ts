@@ -1,4 +1,4 @@
-import { post, type Endpoint } from './define'
+import { post, type Endpoint } from './define.ts'
 
 /** The rank endpoints, by the client function's name. */
 export const rank = {

@@ -1,4 +1,4 @@
-import { get, type Endpoint } from './define'
+import { get, type Endpoint } from './define.ts'
 
 /**
  * The member read, in a table of its own: the app's entry asks for it at launch and so loads it

@@ -1,5 +1,5 @@
-import { get, post, type Endpoint } from './define'
-import { userRead } from './user-read'
+import { get, post, type Endpoint } from './define.ts'
+import { userRead } from './user-read.ts'
 
 /** The user endpoints, by the client function's name. */
 export const user = {

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { pageAdapters, usePaging } from '@/composables/use-paging'
 import PagingScroll from '@/components/paging-scroll/PagingScroll.vue'
 import DataTable from './DataTable.vue'
+
+// nothing has a height here: five hundred rows reach past any screen
+vi.mock('@/platform/geometry', () => ({ overflowsScroller: () => true }))
 
 type Row = { created: string; count: number; sales: string }
 

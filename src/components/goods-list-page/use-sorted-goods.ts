@@ -37,5 +37,5 @@ export function useSortedGoods(
     if (options.ready?.() ?? true) void relist()
   }
 
-  return { ...paging, tabs, relist, tapTab }
+  return { ...paging, paging, tabs, relist, tapTab }
 }

@@ -52,12 +52,13 @@ describe('valid coupon list', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/coupon-detail/coupon-detail?id=7002&type=1&shareid=1001')
   })
 
-  it('reads again on every show, keeps what it showed on a failure, and says "暂无数据" before any success', async () => {
+  it('reads again on every show; a failure says so (never "暂无数据") and keeps the coupons shown', async () => {
     couponList.mockRejectedValueOnce({ code: 500 })
     const { w, ctx } = await openList()
-    expect(w.text()).toContain('暂无数据')
+    expect(w.text()).toContain('加载失败')
+    expect(w.text()).not.toContain('暂无数据')
     couponList.mockResolvedValueOnce([{ id: 1, price: 5, limit_type: '0', left_time: 0 }])
-    firePageHook(ctx, 'show')
+    await w.get('.load-failed button').trigger('click')
     await flushPromises()
     expect(w.findAll('[data-test=coupon-row]')).toHaveLength(1)
     expect(w.text()).toContain('无门槛使用')
@@ -65,5 +66,10 @@ describe('valid coupon list', () => {
     firePageHook(ctx, 'show')
     await flushPromises()
     expect(w.findAll('[data-test=coupon-row]')).toHaveLength(1)
+    couponList.mockResolvedValueOnce([])
+    firePageHook(ctx, 'show')
+    await flushPromises()
+    expect(w.findAll('[data-test=coupon-row]')).toHaveLength(0)
+    expect(w.text()).toContain('暂无数据')
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { watch } from 'vue'
-import { createTabs, type LoadTrigger, type TabSource } from './message-tabs'
+import { createTabs, type LoadTrigger, type Tab, type TabSource } from './message-tabs'
 
 interface Asked {
   path: 'notice' | 'message'
@@ -27,6 +27,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ template: 12, title: `m${from + i}` }))
 const titles = (list: { title?: string }[]) => list.map((r) => r.title)
+/** What the tab's footer stands at, as the list shell reads it from the paging. */
+const footer = (tab: Tab) =>
+  tab.loading.value ? 'loading' : tab.loaded.value && !tab.paging.more.value ? 'noMore' : 'more'
+const failed = (tab: Tab) => tab.paging.error.value != null
 
 describe('the tabs', () => {
   it('come in their order with their requests and badges of 0', async () => {
@@ -42,13 +46,7 @@ describe('the tabs', () => {
       ['message', { type: 3, page: 1, per_page: 10 }],
       ['notice', { type: 1 }],
     ])
-    expect(tabs.map((t) => t.loadingType.value)).toEqual([
-      'loading',
-      'loading',
-      'loading',
-      'loading',
-      'loading',
-    ])
+    expect(tabs.map(footer)).toEqual(['loading', 'loading', 'loading', 'loading', 'loading'])
   })
 })
 
@@ -56,12 +54,12 @@ describe('a notice tab', () => {
   it('replaces its list on every load and ends each time', async () => {
     const { asked, source } = server()
     const tab = createTabs(source)[0]
-    expect(tab.loadingType.value).toBe('more')
+    expect(footer(tab)).toBe('more')
     void tab.load('show')
     asked[0].answer([{ id: 1, title: 'a' }, 'junk', { id: 2, title: 'b' }])
     await flush()
     expect(titles(tab.list.value)).toEqual(['a', 'b'])
-    expect([tab.loaded.value, tab.loadingType.value]).toEqual([true, 'noMore'])
+    expect([tab.loaded.value, footer(tab)]).toEqual([true, 'noMore'])
 
     void tab.load('change') // already loaded: nothing asked
     void tab.load('show')
@@ -77,7 +75,7 @@ describe('a notice tab', () => {
     void tab.load('change')
     asked[0].answer(null)
     await flush()
-    expect([tab.list.value, tab.loaded.value, tab.loadingType.value]).toEqual([[], true, 'noMore'])
+    expect([tab.list.value, tab.loaded.value, footer(tab)]).toEqual([[], true, 'noMore'])
   })
 })
 
@@ -88,13 +86,13 @@ describe('a message tab', () => {
     void tab.load('change')
     asked[0].answer({ list: rows(1, 10), more: true })
     await flush()
-    expect(tab.loadingType.value).toBe('more')
+    expect(footer(tab)).toBe('more')
     void tab.load('bottom')
     expect(asked[1].data).toEqual({ type: 1, page: 2, per_page: 10 })
     asked[1].answer({ list: rows(11, 3), more: false })
     await flush()
     expect(titles(tab.list.value)).toEqual(titles(rows(1, 13)))
-    expect(tab.loadingType.value).toBe('noMore')
+    expect(footer(tab)).toBe('noMore')
     // at its end nothing more is asked, by scrolling or by showing the page again
     await tab.load('bottom')
     await tab.load('show')
@@ -133,18 +131,18 @@ describe('a message tab', () => {
     const tab = createTabs(source)[2]
     // the failure is known by the time the load ends, so a list watching the load asks nothing by itself
     const failedWhenEnded: boolean[] = []
-    watch(tab.loading, (on) => on || failedWhenEnded.push(tab.failed.value), { flush: 'sync' })
+    watch(tab.loading, (on) => on || failedWhenEnded.push(failed(tab)), { flush: 'sync' })
     void tab.load('change')
     asked[0].refuse()
     await flush()
     expect(failedWhenEnded).toEqual([true])
-    expect([tab.failed.value, tab.loaded.value, tab.loadingType.value]).toEqual([true, false, 'more'])
+    expect([failed(tab), tab.loaded.value, footer(tab)]).toEqual([true, false, 'more'])
     // the tab was never loaded, so coming back to it tries again
     void tab.load('change')
     expect(asked[1].data.page).toBe(1)
     asked[1].answer({ list: rows(1, 2), more: false })
     await flush()
-    expect([tab.failed.value, tab.loaded.value, tab.list.value.length]).toEqual([false, true, 2])
+    expect([failed(tab), tab.loaded.value, tab.list.value.length]).toEqual([false, true, 2])
   })
 
   it('odd replies read as empty pages and odd rows are skipped', async () => {
@@ -157,6 +155,6 @@ describe('a message tab', () => {
     void tab.load('bottom')
     asked[1].answer('oops')
     await flush()
-    expect(tab.loadingType.value).toBe('noMore')
+    expect(footer(tab)).toBe('noMore')
   })
 })

@@ -1,15 +1,13 @@
 /**
  * The message centre's five tabs and how each loads: the notice tabs ask their whole list again and
  * replace it, the message tabs ask their next page and append it. One load runs at a time per tab, so
- * a show of the page while a page is on its way sends nothing more and appends nothing twice.
+ * a show of the page while a page is on its way sends nothing more and appends nothing twice. Each
+ * tab's paging is drawn by the list shell.
  */
-import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { computed, type ComputedRef, type Ref } from 'vue'
 import type { MessageCategory, MessageRecord, NoticeRecord, NoticeType, PagedReply } from '@/apis/types'
-import { pageAdapters, usePaging } from '@/composables/use-paging'
-import { records } from '@/utils/reply'
+import { askAgain, pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
 
-/** What the footer of a tab shows. */
-export type LoadingType = 'more' | 'loading' | 'noMore'
 /** Why a tab loads: it became current, its end was reached, or the page showed. */
 export type LoadTrigger = 'change' | 'bottom' | 'show'
 
@@ -18,58 +16,45 @@ export interface TabSource {
   messages: (data: { type: MessageCategory; page: number; per_page: number }) => Promise<unknown>
 }
 
-interface TabBase {
+interface TabBase<T> {
   text: string
   /** the number on the tab's badge; no reply fills it */
   total: number
+  paging: Paging<unknown, T>
+  list: ComputedRef<T[]>
   loaded: Ref<boolean>
   loading: Ref<boolean>
-  /** the last load failed; the footer offers another try */
-  failed: Ref<boolean>
-  loadingType: ComputedRef<LoadingType>
   load: (trigger: LoadTrigger) => Promise<void>
 }
 
-export interface NoticeTab extends TabBase {
+export interface NoticeTab extends TabBase<NoticeRecord> {
   kind: 'notice'
-  list: Readonly<Ref<NoticeRecord[]>>
 }
 
-export interface MessageTab extends TabBase {
+export interface MessageTab extends TabBase<MessageRecord> {
   kind: 'message'
-  list: Readonly<Ref<MessageRecord[]>>
 }
 
 export type Tab = NoticeTab | MessageTab
 
 export const PAGE_SIZE = 10
 
-function footer(loading: Ref<boolean>, finished: () => boolean): ComputedRef<LoadingType> {
-  return computed(() => (loading.value ? 'loading' : finished() ? 'noMore' : 'more'))
+/**
+ * A tab over its paging: a change back to a loaded tab asks nothing; otherwise `ask` loads it (a
+ * notice tab its whole list anew, a message tab its next page).
+ */
+function tabOf<T>(text: string, paging: Paging<unknown, T>, ask: () => Promise<unknown>): TabBase<T> {
+  async function load(trigger: LoadTrigger): Promise<void> {
+    if (trigger === 'change' && paging.loaded.value) return
+    await ask()
+  }
+  const list = computed(() => paging.list.value)
+  return { text, total: 0, paging, list, loaded: paging.loaded, loading: paging.loading, load }
 }
 
 function noticeTab(text: string, type: NoticeType, source: TabSource): NoticeTab {
-  const list = ref<NoticeRecord[]>([])
-  const loaded = ref(false)
-  const loading = ref(false)
-  const failed = ref(false)
-
-  async function load(trigger: LoadTrigger): Promise<void> {
-    if (loading.value || (trigger === 'change' && loaded.value)) return
-    loading.value = true
-    try {
-      list.value = records<NoticeRecord>(await source.notices({ type }))
-      loaded.value = true
-      failed.value = false
-    } catch {
-      failed.value = true
-    } finally {
-      loading.value = false
-    }
-  }
-
-  const loadingType = footer(loading, () => loaded.value)
-  return { kind: 'notice', text, total: 0, list, loaded, loading, failed, loadingType, load }
+  const paging = usePaging(() => source.notices({ type }), pageAdapters.whole<NoticeRecord>)
+  return { kind: 'notice', ...tabOf(text, paging, () => askAgain(paging)) }
 }
 
 function messageTab(text: string, type: MessageCategory, source: TabSource): MessageTab {
@@ -77,30 +62,8 @@ function messageTab(text: string, type: MessageCategory, source: TabSource): Mes
     (page, size) => source.messages({ type, page, per_page: size }) as Promise<PagedReply<MessageRecord>>,
     pageAdapters.listMore<MessageRecord>,
     { size: PAGE_SIZE },
-  )
-  const failed = ref(false)
-  // told at once, before the load counts as ended: a list that sees the load end without the failure
-  // would ask the failed page again by itself
-  watch(paging.error, (e) => (failed.value = e !== null), { flush: 'sync' })
-  const list = computed(() => records<MessageRecord>(paging.list.value))
-
-  async function load(trigger: LoadTrigger): Promise<void> {
-    if (trigger === 'change' && paging.loaded.value) return
-    await paging.next()
-  }
-
-  const loadingType = footer(paging.loading, () => paging.loaded.value && !paging.more.value)
-  return {
-    kind: 'message',
-    text,
-    total: 0,
-    list,
-    loaded: paging.loaded,
-    loading: paging.loading,
-    failed,
-    loadingType,
-    load,
-  }
+  ) as Paging<unknown, MessageRecord>
+  return { kind: 'message', ...tabOf(text, paging, () => paging.next()) }
 }
 
 /** The tabs in their order: 平台消息, 收益消息, 团队通知, 订单通知, 官方活动. */

@@ -32,6 +32,7 @@ vi.mock('@/core/payment', () => ({ payOrder: (p: unknown) => payOrder(p) }))
 const { PAGE_CONTEXT, createPageContext, fireLoad, firePageHook } =
   await import('@/platform/router/lifecycle')
 const { getApp } = await import('@/platform/app-data')
+const { noteOrderChange } = await import('@/apis/order-changes')
 const OrderList = (await import('./order-list.vue')).default
 
 const unpaid: OrderRecord = { id: 5001, order_no: 'QX5001', status: 0, sub_orders: [{ id: 1 }] }
@@ -144,5 +145,47 @@ describe('order list page', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/sales_after_apply/sales_after_apply?id=5003')
     await button(w, 5003, '修改地址').trigger('click')
     expect(navigateTo).toHaveBeenLastCalledWith('/pages/update-poster-address/update-poster-address?id=5003')
+  })
+
+  it.each([
+    [
+      'a cancel made here',
+      (w: Awaited<ReturnType<typeof openList>>) => button(w, 5001, '取消订单').trigger('click'),
+    ],
+    [
+      'a receipt made here',
+      (w: Awaited<ReturnType<typeof openList>>) => button(w, 5006, '确认收货').trigger('click'),
+    ],
+  ])('after %s the counts are read again and the tab from its first page', async (_n, act) => {
+    api.cancelOrder.mockResolvedValue(null)
+    api.confirmOrder.mockResolvedValue(null)
+    const w = await openList()
+    api.orderList.mockClear()
+    api.orderCount.mockClear()
+    await act(w)
+    await flushPromises()
+    expect(api.orderCount).toHaveBeenCalledTimes(1)
+    // (the list then nears its end at once, nothing having a height here, and asks page 2)
+    expect(api.orderList.mock.calls.map(([q]) => q).filter((q) => q.page === 1)).toEqual([
+      { status: -1, per_page: 10, page: 1 },
+    ])
+  })
+
+  it('shown again: the next page when no order changed, its orders anew when a page opened from here changed one', async () => {
+    const ctx = createPageContext('pages/order-list/order-list', {})
+    mount(OrderList, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+    fireLoad(ctx)
+    firePageHook(ctx, 'show')
+    await flushPromises()
+    firePageHook(ctx, 'show')
+    await flushPromises()
+    const firstPages = () => api.orderList.mock.calls.filter(([q]) => q.page === 1).length
+    expect(firstPages()).toBe(1)
+    // the address change page (or another) changed an order while this list rested below it
+    noteOrderChange()
+    firePageHook(ctx, 'show')
+    await flushPromises()
+    expect(firstPages()).toBe(2)
+    expect(api.orderCount).toHaveBeenCalledTimes(3)
   })
 })

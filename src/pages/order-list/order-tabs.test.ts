@@ -34,20 +34,21 @@ describe('order tabs', () => {
     void done.paging.next()
     expect(fetch).toHaveBeenCalledTimes(1)
     expect(fetch).toHaveBeenLastCalledWith({ status: 4, per_page: 10, page: 1 })
-    expect(done.loadingType.value).toBe('loading')
+    expect(done.paging.loading.value).toBe(true)
     replies[0]!.resolve({ total: 12, list: [{ id: 1 }, null as never, { id: 2 }], cur_page: 1 })
-    await vi.waitFor(() => expect(done.loadingType.value).toBe('more'))
+    await vi.waitFor(() => expect(done.paging.loading.value).toBe(false))
+    expect(done.paging.more.value).toBe(true)
     expect(done.rows.value.map((r) => r.id)).toEqual([1, 2])
 
     void done.paging.next()
     expect(fetch).toHaveBeenLastCalledWith({ status: 4, per_page: 10, page: 2 })
     replies[1]!.reject({ code: 500, msg: 'busy' })
-    // a failed page puts the footer back and is asked again
-    await vi.waitFor(() => expect(done.loadingType.value).toBe('more'))
+    // a failed page is asked again with the same number
+    await vi.waitFor(() => expect(done.paging.error.value).toEqual({ code: 500, msg: 'busy' }))
     void done.paging.next()
     expect(fetch).toHaveBeenLastCalledWith({ status: 4, per_page: 10, page: 2 })
     replies[2]!.resolve({ list: [] })
-    await vi.waitFor(() => expect(done.loadingType.value).toBe('noMore'))
+    await vi.waitFor(() => expect(done.paging.more.value).toBe(false))
     expect(done.rows.value).toHaveLength(2)
 
     // a reload starts from the first page again

@@ -8,9 +8,6 @@ import { pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
 import { numberOf, records } from '@/utils/reply'
 import { ORDER_TABS, type OrderTabSpec } from './order-rules'
 
-/** What a tab's footer shows. */
-export type LoadingType = 'more' | 'loading' | 'noMore'
-
 export type OrderRow = OrderRecord & AfterSaleRecord
 
 export interface OrderTab extends OrderTabSpec {
@@ -18,7 +15,6 @@ export interface OrderTab extends OrderTabSpec {
   total: Ref<number>
   paging: Paging<OrderListReply, OrderRow>
   rows: ComputedRef<OrderRow[]>
-  loadingType: ComputedRef<LoadingType>
 }
 
 export const PAGE_SIZE = 10
@@ -30,12 +26,9 @@ export function createOrderTabs(fetch: (query: OrderListQuery) => Promise<OrderL
       pageAdapters.totalList<OrderRow>,
       { size: PAGE_SIZE },
     )
-    const loadingType = computed<LoadingType>(() =>
-      paging.loading.value ? 'loading' : paging.loaded.value && !paging.more.value ? 'noMore' : 'more',
-    )
     // rows that are no object are dropped, so a card never reads fields of null
     const rows = computed(() => records<OrderRow>(paging.list.value))
-    return { ...tab, total: ref(0), paging, rows, loadingType }
+    return { ...tab, total: ref(0), paging, rows }
   })
 }
 

@@ -1,0 +1,15 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { seedProducts } from './catalogue.ts'
+
+describe('the seeded shop', () => {
+  it.each(seedProducts(Date.UTC(2027, 0, 3)).map((p) => [p.id, p] as const))(
+    'product %s sold no more than it stocked',
+    (_id, p) => {
+      const sold = Number(p.sale_count) + Number(p.ficti)
+      expect(sold).toBeGreaterThanOrEqual(0)
+      // a card divides by the stock left, or by 100 once none is left (a sold-out product)
+      expect(sold).toBeLessThanOrEqual(Number(p.stock) || 100)
+    },
+  )
+})
