@@ -1,7 +1,26 @@
-/** What the product page shows of a `ProductDetail`: figures, service line and sale start. */
+/** What the product page shows of a `ProductDetail`: slides, figures, service line and sale start. */
 import type { ProductDetail } from '@/apis/types'
-import { positiveId, textOf } from '@/utils/reply'
+import { formMediaUrl } from '@/utils/filters'
+import { listOf, positiveId, textOf } from '@/utils/reply'
 import { parseServerTime } from '@/utils/utils'
+
+export interface Slide {
+  type: 'video' | 'image'
+  src: string
+  /** the video's still until it plays: the product's first picture */
+  poster?: string
+}
+
+/** The gallery: the video first when there is one (its still the first picture), then every picture. */
+export function gallerySlides(info: ProductDetail): Slide[] {
+  const pictures = listOf<string>(info.imgs)
+    .filter((img) => img)
+    .map((img): Slide => ({ type: 'image', src: formMediaUrl(img) }))
+  if (typeof info.videos !== 'string' || !info.videos) return pictures
+  const poster = pictures[0]?.src || formMediaUrl(info.pic)
+  const video: Slide = { type: 'video', src: formMediaUrl(info.videos) }
+  return [poster ? { ...video, poster } : video, ...pictures]
+}
 
 function count(value: unknown): number {
   const n = Number(value)
