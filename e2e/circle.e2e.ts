@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, standInCalls, test, testHook, topPage } from './fixtures'
-import { bodiesOf } from './lists'
+import { expect, members, openApp, setFault, standInCalls, test, testHook, topPage } from './fixtures'
+import { pagerAt } from './circle-pager'
+import { bodiesOf, firstPageFailed, listFaults } from './lists'
 
 interface MediaBody {
   page: number
@@ -12,12 +13,6 @@ interface MediaBody {
 
 const feed = (page: Page, tab: string) => topPage(page).locator(`section[data-tab="${tab}"]`)
 const cards = (page: Page, tab: string) => feed(page, tab).locator('article.news-item')
-
-/** Waits until the pager has come to rest on tab `index`. */
-async function pagerAt(page: Page, index: number): Promise<void> {
-  const pager = topPage(page).locator('.circle__pager')
-  await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(index)
-}
 
 /** A finger dragged down the list from near its top, as a pull-down refresh is made. */
 async function pullDown(page: Page, tab: string): Promise<void> {
@@ -89,8 +84,43 @@ test.describe('the circle tab', () => {
     // a pull-down reloads the first page of the tab
     const before = lists.length
     await pullDown(page, '官方素材')
+    await expect.poll(() => lists.slice(before)).toEqual([{ page: 1, per_page: 10, keyword: '', type: 1 }])
     await expect(feed(page, '官方素材').getByText('已刷新')).toBeVisible()
-    expect(lists.slice(before)).toEqual([{ page: 1, per_page: 10, keyword: '', type: 1 }])
+    await expect(cards(page, '官方素材')).toHaveCount(10)
+  })
+
+  for (const [name, fault] of listFaults) {
+    test(`a feed that meets ${name} says it failed, never that it is empty, and loads on a tap once the server answers`, async ({
+      page,
+    }) => {
+      await openApp(page, '', { member: members.complete })
+      await setFault(page, '*', '*', fault)
+      await page.getByRole('button', { name: '发圈' }).tap()
+      const failed = firstPageFailed(feed(page, '官方素材'))
+      await expect(failed).toBeVisible()
+      await expect(feed(page, '官方素材').getByText('暂无素材')).toHaveCount(0)
+      const chip = feed(page, '官方素材').getByRole('button', { name: '每日爆款' })
+      await expect(chip).toHaveCount(0)
+      await setFault(page, '*', '*', null)
+      await failed.tap()
+      await expect(cards(page, '官方素材')).toHaveCount(10)
+      await expect(failed).toHaveCount(0)
+      // the groups that failed with the feed come back with it
+      await expect(chip).toBeVisible()
+    })
+  }
+
+  test('a feed with the network gone says it failed, and loads on a tap once the network is back', async ({
+    page,
+  }) => {
+    await openApp(page, '', { member: members.complete })
+    await page.route('**/app/spread/**', (r) => r.abort('internetdisconnected'))
+    await page.getByRole('button', { name: '发圈' }).tap()
+    const failed = firstPageFailed(feed(page, '官方素材'))
+    await expect(failed).toBeVisible()
+    await expect(feed(page, '官方素材').getByText('暂无素材')).toHaveCount(0)
+    await page.unroute('**/app/spread/**')
+    await failed.tap()
     await expect(cards(page, '官方素材')).toHaveCount(10)
   })
 

@@ -1,5 +1,5 @@
 /** Steps of the browser tests for paged lists: swiping to a list's end and reading what was asked. */
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { topPage } from './fixtures'
 
 /** The JSON bodies of every request to a server path (e.g. "/app/product/search"), in order. */
@@ -31,4 +31,24 @@ export interface ProductListBody {
   per_page: number
   keywords: string
   sorts: Array<{ name: string; rule: string }>
+}
+
+/** The server failures a list must show as failed, with its retry, and never as an empty list. */
+export const listFaults = [
+  ['an HTTP 500', { mode: 'status', status: 500 }],
+  ['a body that is no envelope', { mode: 'notEnvelope' }],
+  ['an envelope with code 500', { mode: 'code', code: 500 }],
+] as const
+
+/**
+ * What a list in `scope` shows when its first page failed, to be tapped to ask it again: the list's
+ * failed footer, or the "重新加载" of its failure notice.
+ */
+export function firstPageFailed(scope: Locator): Locator {
+  return scope.getByText('加载失败，点击重新加载').or(
+    scope
+      .getByRole('alert')
+      .filter({ hasText: /^加载失败/ })
+      .getByRole('button', { name: '重新加载' }),
+  )
 }

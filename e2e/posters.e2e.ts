@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, members, openApp, setFault, test, toast, topPage } from './fixtures'
-import { bodiesOf } from './lists'
+import { pagerAt } from './circle-pager'
+import { bodiesOf, firstPageFailed, listFaults } from './lists'
 
 const MAKER = 'pages/poster-test/poster-test'
 const MORE = 'pages/circle/poster-more'
@@ -87,13 +88,14 @@ test.describe('the posters tab', () => {
   })
 })
 
-test('an index reply without its lists shows the empty state, and a search still finds posters', async ({
+test('an index reply without its lists shows the failure, not the empty state, and a search still finds posters', async ({
   page,
 }) => {
   await openApp(page, '/pages/circle/circle', { member: members.complete })
   await setFault(page, 'GET', '/spread/poster/index', { mode: 'data', data: 'ok' })
   await topPage(page).getByRole('tab', { name: '海报' }).tap()
-  await expect(postersTab(page).getByText('暂无海报')).toBeVisible()
+  await expect(firstPageFailed(postersTab(page))).toBeVisible()
+  await expect(postersTab(page).getByText('暂无海报')).toHaveCount(0)
   const box = postersTab(page).getByRole('searchbox', { name: '搜索您想要的内容' })
   await box.tap()
   await box.fill('春节邀请')
@@ -101,6 +103,34 @@ test('an index reply without its lists shows the empty state, and a search still
   await expect(postersTab(page).locator('[data-poster]')).toHaveCount(1)
   await expect(postersTab(page).getByText('暂无海报')).toHaveCount(0)
 })
+
+for (const [name, fault] of listFaults) {
+  test(`the tab and a section page that meet ${name} say they failed, never that they are empty, and load on a tap once the server answers`, async ({
+    page,
+  }) => {
+    await openApp(page, '/pages/circle/circle', { member: members.complete })
+    await setFault(page, '*', '*', fault)
+    await topPage(page).getByRole('tab', { name: '海报' }).tap()
+    await pagerAt(page, 2)
+    const tabFailed = firstPageFailed(postersTab(page))
+    await expect(tabFailed).toBeVisible()
+    await expect(postersTab(page).getByText('暂无海报')).toHaveCount(0)
+    await setFault(page, '*', '*', null)
+    await tabFailed.tap()
+    await expect(section(page, '通用海报').locator('[data-poster]')).toHaveCount(6)
+
+    await setFault(page, '*', '*', fault)
+    await section(page, '通用海报').getByRole('button', { name: '查看更多' }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', MORE)
+    const failed = firstPageFailed(topPage(page))
+    await expect(failed).toBeVisible()
+    await expect(topPage(page).getByText('暂无海报')).toHaveCount(0)
+    await setFault(page, '*', '*', null)
+    await failed.tap()
+    await expect(topPage(page).locator('[data-poster]')).toHaveCount(30)
+    await expect(failed).toHaveCount(0)
+  })
+}
 
 test.describe('a poster section page', () => {
   test('pages through the normal posters 30 at a time and stops at the end', async ({ page }) => {

@@ -93,6 +93,16 @@ describe('usePaging: failures, overlaps and resets', () => {
     expect(p.error.value).toBeNull()
   })
 
+  it('a page that fails with a bare null still counts as failed', async () => {
+    const { fetch, calls } = controlledFetch<Row[]>()
+    const p = usePaging(fetch, pageAdapters.bare<Row>)
+    const first = p.reset()
+    calls[0].reject(null)
+    expect(await first).toBe('failed')
+    expect(p.error.value).not.toBeNull()
+    expect(p.failedLoad.value).toBe('next')
+  })
+
   it('runs one request at a time: a second next while one runs sends nothing', async () => {
     const { fetch, calls } = controlledFetch<Row[]>()
     const p = usePaging(fetch, pageAdapters.bare<Row>)

@@ -117,7 +117,8 @@ export function usePaging<R, T>(
       reply = await fetchPage(asked, size)
     } catch (e) {
       if (gen !== generation) return 'stale'
-      error.value = e
+      // a body of plain null is thrown as it came: the failure still has to show
+      error.value = e ?? { reply: e }
       failedLoad.value = anew ? 'refresh' : 'next'
       return 'failed'
     }

@@ -21,35 +21,16 @@ describe('the material feed', () => {
     void feed.loadData(true)
     await answer({ list: rows(1), more: true })
     for (const from of [11, 21]) {
-      void feed.loadMore()
+      void feed.loadData(false)
       await answer({ list: rows(from), more: true })
     }
     expect(ids(feed)).toHaveLength(30)
     void feed.loadData(true)
-    // the old rows stay on screen until the first page arrived
-    expect(ids(feed)).toHaveLength(30)
     expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '', type: 1 })
     await answer({ list: rows(101), more: true })
     expect(ids(feed)).toEqual(rows(101).map((r) => r.id))
-    void feed.loadMore()
+    void feed.loadData(false)
     expect(pending[0].query.page).toBe(2)
-  })
-
-  it('keeps the rows when a refresh fails and shows the empty state only when there are none', async () => {
-    const feed = useMediaFeed(2)
-    void feed.loadData(true)
-    await refuse()
-    expect(feed.isNoData.value).toBe(true)
-    void feed.loadData(true)
-    await answer({ list: rows(1, 3), more: false })
-    expect(feed.isNoData.value).toBe(false)
-    void feed.loadData(true)
-    await refuse()
-    expect(ids(feed)).toEqual([1, 2, 3])
-    expect(feed.isNoData.value).toBe(false)
-    void feed.loadData(true)
-    await answer({ list: [], more: false })
-    expect(feed.isNoData.value).toBe(true)
   })
 
   it.each([
@@ -59,31 +40,31 @@ describe('the material feed', () => {
     const feed = useMediaFeed(1)
     void feed.loadData(true)
     await answer(reply)
-    await feed.loadMore()
+    await feed.loadData(false)
     expect(pending).toHaveLength(0)
   })
 
-  it('runs one load at a time; a search meanwhile keeps its values for the next load', async () => {
+  it('a search while a page loads asks at once with its own values, and the page it overtook is dropped', async () => {
     const feed = useMediaFeed(2)
     void feed.loadData(true)
     void feed.search('橙', '')
-    void feed.loadData(true)
-    expect(pending).toHaveLength(1)
-    await answer({ list: rows(1), more: true })
-    void feed.loadData(true)
-    expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '橙', type: 2 })
-    await answer({ list: rows(1, 2), more: false })
+    expect(pending.map((p) => p.query.keyword)).toEqual(['', '橙'])
+    pending.shift()?.resolve({ list: rows(1), more: true })
+    await answer({ list: rows(51, 2), more: false })
+    expect(ids(feed)).toEqual([51, 52])
     void feed.search('', 12)
     expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '', type: 2, group_id: 12 })
   })
 
-  it('stays empty once cleared until it is loaded again, which sends minId 0', async () => {
+  it('stays empty and asks nothing once cleared, until it is loaded again, which sends minId 0', async () => {
     const feed = useMediaFeed(1)
     void feed.loadData(true)
     await answer({ list: rows(1), more: true })
     feed.clear()
     expect(ids(feed)).toEqual([])
-    await feed.loadMore()
+    // a rested list is neither loaded nor failed: the list says nothing, not even that it is empty
+    expect([feed.paging.loaded.value, feed.paging.error.value]).toEqual([false, null])
+    await feed.loadData(false)
     expect(pending).toHaveLength(0)
     void feed.loadData(true)
     expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '', type: 1, minId: 0 })
@@ -91,11 +72,19 @@ describe('the material feed', () => {
     expect(ids(feed)).toHaveLength(10)
   })
 
-  it('reads malformed replies as an empty page', async () => {
+  it('keeps only the rows it can read from a list, and fails on a reply that holds no list', async () => {
     const feed = useMediaFeed(1)
     void feed.loadData(true)
     await answer({ list: [null, 'x', { id: 5, imgs: 'nope' }], more: 'yes' })
     expect(feed.dataList.value).toEqual([expect.objectContaining({ id: 5, imgs: [] })])
-    expect(feed.moreData.value).toBe(false)
+    expect(feed.paging.more.value).toBe(false)
+    for (const reply of [null, 'ok', { list: { id: 1 } }]) {
+      void feed.loadData(true)
+      await answer(reply)
+      expect([feed.paging.error.value, feed.paging.loaded.value]).toEqual([{ reply }, false])
+    }
+    void feed.loadData(true)
+    await refuse()
+    expect(feed.paging.error.value).toEqual({ code: 500, msg: 'busy' })
   })
 })

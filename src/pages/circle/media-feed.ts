@@ -4,8 +4,8 @@ import { mediaList } from '@/apis/circle'
 import type { Id, MediaItem, MediaListQuery, NumText } from '@/apis/types'
 import type { PageSlice } from '@/composables/use-paging'
 import { records } from '@/utils/reply'
+import { drawable, listSlice, useCircleList } from './circle-list'
 import { mediaItemOf } from './post-view'
-import { listSlice, usePullRefreshList } from './pull-refresh-list'
 
 export interface FeedParams {
   keyword: string
@@ -29,10 +29,13 @@ export function feedBody(params: FeedParams, page: number, size: number): MediaL
 
 export function useMediaFeed(kind: NumText) {
   const requestParams = reactive<FeedParams>({ keyword: '', group_id: '', type: kind })
-  const list = usePullRefreshList((page, size) => mediaList(feedBody(requestParams, page, size)), feedSlice)
+  const list = useCircleList<unknown, MediaItem>(
+    (page, size) => drawable(mediaList(feedBody(requestParams, page, size))),
+    feedSlice,
+  )
 
   /** A search: the first page with the new keyword or group, in the same kind. */
-  function search(keyword: string, groupId: Id | ''): Promise<void> {
+  function search(keyword: string, groupId: Id | ''): Promise<unknown> {
     requestParams.keyword = keyword
     requestParams.group_id = groupId
     delete requestParams.minId

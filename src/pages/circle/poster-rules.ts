@@ -4,10 +4,16 @@ import type { CircleSearchQuery } from '@/components/circle-search/types'
 import type { PageSlice } from '@/composables/use-paging'
 import { formMediaUrl } from '@/utils/filters'
 import { asRecord, field, positiveId, records, textOf, texts } from '@/utils/reply'
-import { listSlice } from './pull-refresh-list'
+import { listSlice } from './circle-list'
 
 /** Section types: the server lists normal posters under 1 and personal ones under 2; 3 is the tab's search results. */
 export const SECTION = { normal: '1', personal: '2', found: '3' } as const
+
+/** The section an address names ("1" or "2"); anything else names none. */
+export function sectionOf(value: unknown): typeof SECTION.normal | typeof SECTION.personal | null {
+  const type = textOf(value)
+  return type === SECTION.normal || type === SECTION.personal ? type : null
+}
 
 /** A section of type 3 draws its posters without title and without "查看更多". */
 export function hasHeader(type: unknown): boolean {
@@ -77,6 +83,26 @@ export function readTabReply(reply: unknown): TabReply | null {
     personal: postersOf(personal),
     qrcode: formMediaUrl(textOf(field(reply, 'qrcode'))),
   }
+}
+
+/** A section of the posters tab as it is drawn. */
+export interface PosterSection {
+  type: string
+  /** the title; a found section has none */
+  text: string
+  list: PosterRecord[]
+}
+
+/** What the tab shows of a reply: the posters a search found, or the normal and then the personal section; a section without posters is not drawn. */
+export function tabSections(read: TabReply): PosterSection[] {
+  const sections: PosterSection[] =
+    read.kind === 'found'
+      ? [{ type: SECTION.found, text: '', list: read.list }]
+      : [
+          { type: SECTION.normal, text: '通用海报', list: read.normal },
+          { type: SECTION.personal, text: '专属海报', list: read.personal },
+        ]
+  return sections.filter((s) => s.list.length > 0)
 }
 
 /** A section page `{ list, more }`; a reply without `more` is the last page. */

@@ -14,7 +14,9 @@ const index = (normal: number, personal: number, qrcode = 'https://img.test/qrco
   personal: { list: posters(14051, personal) },
   qrcode,
 })
-const ids = (list: { value: { id?: unknown }[] }) => list.value.map((p) => p.id)
+/** The sections shown, each as its type and the ids of its posters. */
+const shown = (tab: ReturnType<typeof usePosterTab>) =>
+  tab.dataList.value.map((s) => [s.type, s.list.map((p) => p.id)])
 
 beforeEach(() => {
   pending.length = 0
@@ -22,84 +24,86 @@ beforeEach(() => {
 })
 
 describe('the posters tab', () => {
-  it('shows the index once: the end of the list and a second load while one runs add nothing', async () => {
+  it('shows the index once, as its normal and personal sections; the end of the list asks nothing', async () => {
     const tab = usePosterTab()
     void tab.loadData(true)
-    void tab.loadData(true)
-    expect(pending).toHaveLength(1)
-    await answer(index(6, 5))
-    expect(ids(tab.dataList)).toHaveLength(6)
-    expect(ids(tab.personalList)).toHaveLength(5)
+    await answer(index(2, 1))
+    expect(shown(tab)).toEqual([
+      ['1', [14001, 14002]],
+      ['2', [14051]],
+    ])
     expect(tab.codeImg.value).toBe('https://img.test/qrcode/QX1001.png')
     expect(remembered).toEqual(['https://img.test/qrcode/QX1001.png'])
     await tab.loadData(false)
     expect(pending).toHaveLength(0)
-    expect(ids(tab.dataList)).toHaveLength(6)
     expect(tab.requestParams).not.toHaveProperty('minId')
   })
 
-  it('a search shows only what it found and keeps the share code; the index then drops the results', async () => {
+  it('a search shows only what it found and keeps the share code; a pull-down after a keyword shows the index', async () => {
     const tab = usePosterTab()
     void tab.loadData(true)
     await answer(index(6, 5))
     void tab.search({ keyword: '春节', group_id: '' })
     expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '春节', group_id: '' })
     await answer({ list: posters(14003, 2) })
-    expect(ids(tab.searchList)).toEqual([14003, 14004])
-    expect([ids(tab.dataList), ids(tab.personalList)]).toEqual([[], []])
+    expect(shown(tab)).toEqual([['3', [14003, 14004]]])
     expect(tab.codeImg.value).toBe('https://img.test/qrcode/QX1001.png')
-    // a pull-down after a keyword shows the index again
-    void tab.refresh()
+    tab.pulled()
+    void tab.loadData(true)
     expect(pending[0].query).toMatchObject({ keyword: '', group_id: '' })
-    await answer(index(6, 5, 'https://img.test/qrcode/QX1002.png'))
-    expect(ids(tab.searchList)).toEqual([])
-    expect(ids(tab.dataList)).toHaveLength(6)
+    await answer(index(1, 0, 'https://img.test/qrcode/QX1002.png'))
+    expect(shown(tab)).toEqual([['1', [14001]]])
     expect(tab.codeImg.value).toBe('https://img.test/qrcode/QX1002.png')
   })
 
-  it('a pull-down after a chip repeats the chip’s search; a search while a load runs is refused', async () => {
+  it('a pull-down after a chip repeats the chip’s search', async () => {
     const tab = usePosterTab()
-    void tab.loadData(true)
     void tab.search({ keyword: '', group_id: 32 })
-    expect(pending).toHaveLength(1)
-    // the load under way shows its reply; the chip is kept for the next load
-    await answer(index(6, 5))
-    expect(ids(tab.dataList)).toHaveLength(6)
-    expect(tab.isLoading.value).toBe(false)
-    void tab.search({ keyword: '', group_id: 32 })
-    expect(pending[0].query).toMatchObject({ keyword: '', group_id: 32 })
     await answer({ list: posters(14003, 3) })
-    expect(ids(tab.searchList)).toHaveLength(3)
-    void tab.refresh()
+    tab.pulled()
+    void tab.loadData(true)
     expect(pending[0].query).toMatchObject({ keyword: '', group_id: 32 })
   })
 
-  it('keeps the posters shown when a load fails or answers nonsense; empty only when nothing is listed', async () => {
+  it.each([
+    ['nothing listed anywhere', index(0, 0), []],
+    ['a search that found nothing', { list: [] }, []],
+    ['personal posters alone', index(0, 2), [['2', [14051, 14052]]]],
+  ])('%s: the sections shown', async (_, reply, sections) => {
     const tab = usePosterTab()
+    void tab.loadData(true)
+    await answer(reply)
+    expect(shown(tab)).toEqual(sections)
+    expect(tab.paging.error.value).toBeNull()
+  })
+
+  it.each([null, 'ok', { normal: null }, { list: 'x' }])(
+    'fails on a reply that is neither the index nor a search (%j), never reading it as empty',
+    async (reply) => {
+      const tab = usePosterTab()
+      void tab.loadData(true)
+      await answer(reply)
+      expect(tab.paging.error.value).toEqual({ reply })
+      expect(tab.paging.loaded.value).toBe(false)
+      expect(remembered).toEqual([])
+    },
+  )
+
+  it('a failed load keeps the share code of the last index', async () => {
+    const tab = usePosterTab()
+    void tab.loadData(true)
+    await answer(index(1, 1))
     void tab.loadData(true)
     await refuse()
-    expect(tab.isNoData.value).toBe(true)
-    void tab.loadData(true)
-    await answer(index(0, 2))
-    // personal posters alone are something to show
-    expect(tab.isNoData.value).toBe(false)
-    for (const bad of [null, 'ok', { normal: null }]) {
-      void tab.loadData(true)
-      await answer(bad)
-      expect(ids(tab.personalList)).toHaveLength(2)
-      expect(tab.isNoData.value).toBe(false)
-    }
-    void tab.search({ keyword: '不存在', group_id: '' })
-    await answer({ list: [] })
-    expect(tab.isNoData.value).toBe(true)
+    expect(tab.codeImg.value).toBe('https://img.test/qrcode/QX1001.png')
   })
 
-  it('clear() empties the normal posters only and sends minId 0 later; a search drops it', async () => {
+  it('clear() rests the tab and sends minId 0 later; a search drops it', async () => {
     const tab = usePosterTab()
     void tab.loadData(true)
     await answer(index(6, 5))
     tab.clear()
-    expect([ids(tab.dataList).length, ids(tab.personalList).length]).toEqual([0, 5])
+    expect(shown(tab)).toEqual([])
     tab.requestParams.group_id = 31
     void tab.loadData(true)
     expect(pending[0].query).toEqual({ page: 1, per_page: 10, keyword: '', group_id: 31, minId: 0 })

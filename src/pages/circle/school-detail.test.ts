@@ -78,9 +78,41 @@ describe('the course page', () => {
     expect(calls).toEqual(['detail 13002', 'detail 13002', 'read 3 13002 read_count'])
   })
 
-  it('without an id or a hand-over there is nothing to show and nothing is asked', async () => {
-    const { w } = await openDetail({})
-    expect(w.text()).toContain('这门课程无法显示')
-    expect(calls).toEqual([])
+  it.each<Record<string, string>>([
+    {},
+    { id: 'abc' },
+    { id: '0' },
+    { id: '-5' },
+    { id: '1.5' },
+    { id: '9'.repeat(40) },
+  ])(
+    'an address without a usable id (%j) asks nothing and says the course cannot be shown',
+    async (query) => {
+      const { w } = await openDetail(query)
+      expect(w.text()).toContain('这门课程无法显示')
+      expect(calls).toEqual([])
+    },
+  )
+
+  it.each([
+    ['null', { title: null }],
+    ['missing', {}],
+  ])('a course whose title is %s still shows its body and its figures', async (_, title) => {
+    detail.mockResolvedValue({ access: 0, content: { ...course, title: undefined, ...title } })
+    const { w } = await openDetail({ id: '13002' })
+    expect(w.find('h1').exists()).toBe(false)
+    expect(w.get('.rich-text').html()).toContain('<p>正文</p>')
+    expect(w.get('[aria-label=阅读次数]').text()).toBe('112')
+  })
+
+  it('shows that it loads while the course is asked for, and a reply that is no course as a failure', async () => {
+    let settle: (reply: unknown) => void = () => {}
+    detail.mockReturnValueOnce(new Promise((resolve) => (settle = resolve)))
+    const { w } = await openDetail({ id: '13002' })
+    expect(w.text()).toContain('加载中...')
+    settle('<html>')
+    await flushPromises()
+    expect(w.text()).toContain('网络出错~')
+    expect(w.get('button').text()).toBe('重新加载')
   })
 })

@@ -84,8 +84,8 @@ export function schoolQuery(params: SchoolParams, page: number, size: number): S
 }
 
 /**
- * A tab reply as sections. The index (a list of sections) is complete, so nothing follows it; a
- * search (`{ list, more }`) is one section without header per page, followed while `more` is true.
+ * A tab reply as sections. The index (a list of sections) is complete, so nothing follows it, and
+ * is empty when none of its sections holds a course; a search (`{ list, more }`) is one section without header per page, followed while `more` is true.
  */
 export function schoolSlice(reply: unknown): PageSlice<CourseSection> {
   if (Array.isArray(reply)) {
@@ -94,7 +94,8 @@ export function schoolSlice(reply: unknown): PageSlice<CourseSection> {
       name: textOf(s.name),
       list: records(s.list).map(courseItemOf),
     }))
-    return { rows, more: false }
+    // sections that hold no course at all are an empty index
+    return { rows: listsNothing(rows) ? [] : rows, more: false }
   }
   const list = records(field(reply, 'list')).map(courseItemOf)
   return { rows: list.length ? [{ list }] : [], more: list.length > 0 && field(reply, 'more') === true }

@@ -1,22 +1,18 @@
-/** The school tab's sections: its request values, its loads, its search and its empty state. */
-import { computed, reactive } from 'vue'
+/** The school tab's sections: its request values, its list, its search and its pull-down. */
+import { reactive } from 'vue'
 import { schoolIndex } from '@/apis/circle'
 import type { CircleSearchQuery } from '@/components/circle-search/types'
-import { usePullRefreshList } from './pull-refresh-list'
-import { listsNothing, schoolQuery, schoolSlice, searchParams, type SchoolParams } from './school-rules'
+import { drawable, hasList, useCircleList } from './circle-list'
+import { schoolQuery, schoolSlice, searchParams, type SchoolParams } from './school-rules'
+
+/** The index (a list of sections) or a search page (`{ list, more }`); anything else cannot be drawn. */
+const isTabReply = (reply: unknown): boolean => Array.isArray(reply) || hasList(reply)
 
 export function useSchoolTab() {
   const requestParams = reactive<SchoolParams>(searchParams({}))
-  const list = usePullRefreshList(
-    (page, size) => schoolIndex(schoolQuery(requestParams, page, size)),
+  const list = useCircleList(
+    (page, size) => drawable(schoolIndex(schoolQuery(requestParams, page, size)), isTabReply),
     schoolSlice,
-  )
-
-  /** Sections whose lists are all empty show the empty state too. */
-  const isNoData = computed(
-    () =>
-      list.isNoData.value ||
-      (!list.isLoading.value && list.dataList.value.length > 0 && listsNothing(list.dataList.value)),
   )
 
   function setParams(next: SchoolParams): void {
@@ -25,16 +21,14 @@ export function useSchoolTab() {
   }
 
   /** A search bar event: the first page of that keyword or group, or the index when both are empty. */
-  function search(q: Partial<CircleSearchQuery>): Promise<void> {
+  function search(q: Partial<CircleSearchQuery>): Promise<unknown> {
     setParams(searchParams(q))
     return list.loadData(true)
   }
 
-  /** A pull-down always brings back the unfiltered index; refused, filters and all, while a load runs. */
-  function refresh(): Promise<void> {
-    if (list.isLoading.value) return Promise.resolve()
+  /** Before the pull-down's load: a pull-down always brings back the unfiltered index. */
+  function pulled(): void {
     setParams(searchParams({}))
-    return list.loadData(true)
   }
 
   /** Empties the rows (the circle tab frees a tab it left long ago); later searches carry minId 0. */
@@ -43,5 +37,5 @@ export function useSchoolTab() {
     requestParams.minId = 0
   }
 
-  return { ...list, isNoData, requestParams, search, refresh, clear }
+  return { ...list, requestParams, search, pulled, clear }
 }
