@@ -450,7 +450,7 @@ async function detailFromHome(browser: Browser): Promise<void> {
     ],
     [
       'goods detail from the home tab: JS+CSS loaded by the tap (gzip)',
-      `${kib(load.bytes)} in ${load.files} files (aim ≤ 40 KiB)`,
+      `${kib(load.bytes)} in ${load.files} files (aim ≤ 25 KiB)`,
     ],
   )
 }
