@@ -26,6 +26,8 @@ const piniaProd = join(
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
+  // the shop's name, written wherever the app names the shop (and in the page's own title)
+  const shopName = env.VITE_SHOP_NAME || 'Quenlo团购'
   return {
     plugins: [
       vue(),
@@ -43,6 +45,7 @@ export default defineConfig(({ mode, command }) => {
       __VUE_OPTIONS_API__: 'false',
       __VUE_PROD_DEVTOOLS__: 'false',
       __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+      'import.meta.env.VITE_SHOP_NAME': JSON.stringify(shopName),
     },
     resolve: {
       alias: {

@@ -105,7 +105,9 @@ test('the list only lists outside pick mode, and the clipboard is read only on a
   await expect(page.locator('.app-modal')).toHaveCount(0)
 })
 
-test('an entry that did not load is not saved over', async ({ page }) => {
+test('an entry that did not load says so, offers no form to save over it, and loads on "重新加载"', async ({
+  page,
+}) => {
   const updates: string[] = []
   page.on('request', (r) => {
     if (r.url().includes('/app/address/update/')) updates.push(r.url())
@@ -114,11 +116,12 @@ test('an entry that did not load is not saved over', async ({ page }) => {
   await setFault(page, 'GET', '/address/show/3002', { mode: 'code', code: 500, msg: '服务繁忙' })
   await rows(page).filter({ hasText: '张建国' }).getByRole('button', { name: '编辑' }).tap()
   const form = topPage(page)
+  await expect(form.getByRole('alert')).toContainText('地址加载失败')
+  await expect(form.getByRole('button', { name: '保存' })).toHaveCount(0)
+  await expect(form.getByRole('button', { name: '删除' })).toHaveCount(0)
+  await setFault(page, 'GET', '/address/show/3002', null)
+  await form.getByRole('button', { name: '重新加载' }).tap()
+  await expect(form.getByPlaceholder('请填写收货人姓名')).toHaveValue('张建国')
   await expect(form.getByRole('button', { name: '删除' })).toBeVisible()
-  await form.getByPlaceholder('请填写收货人姓名').fill('某人')
-  await form.getByPlaceholder('请填写收货人手机号').fill('13000000000')
-  await form.getByPlaceholder('街道、楼牌号等').fill('某路1号')
-  await form.getByRole('button', { name: '保存' }).tap()
-  await expect(toast(page, '地址读取失败，请返回后重试')).toBeVisible()
   expect(updates).toEqual([])
 })

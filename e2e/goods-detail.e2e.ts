@@ -312,7 +312,7 @@ test.describe('goods detail', () => {
   }) => {
     await openApp(page, `${DETAIL}?pid=109`)
     await expect(topPage(page).getByRole('heading', { name: '有机纯牛奶 250ml*12' })).toBeVisible()
-    await expect(topPage(page).locator('[data-test="figures"]')).toHaveText(/^\s*运费:0\s*销量:136\s*$/)
+    await expect(topPage(page).locator('[data-test="figures"]')).toHaveText(/^\s*运费:￥0\s*销量:136\s*$/)
     await expect(topPage(page).locator('[data-test="service"]')).toHaveText(/保障\s*暂无/)
     await expect(topPage(page).getByText(/用户评价/)).toHaveCount(0)
     await expect(topPage(page).getByText(/购买了该商品/)).toHaveCount(0)
@@ -341,7 +341,7 @@ test.describe('goods detail', () => {
     await page.reload()
     await expect(topPage(page).getByRole('heading', { name: '42' })).toBeVisible()
     await expect(topPage(page).locator('[data-test="figures"]')).toHaveText(
-      /^\s*运费:0\s*销量:0\s*剩余:0\s*$/,
+      /^\s*运费:￥0\s*销量:0\s*剩余:0\s*$/,
     )
     await expect(topPage(page)).not.toContainText(/object|\[/)
     await buyBar(page).getByRole('button', { name: '加入购物车' }).tap()

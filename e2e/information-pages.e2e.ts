@@ -26,7 +26,7 @@ test.describe('information pages', () => {
     ])
   })
 
-  test('a policy page with another key has an empty title and shows what the server has for ""', async ({
+  test('a policy page with another key has an empty title and shows what the server answers for ""', async ({
     page,
   }) => {
     const asked = bodiesOf(page, '/app/config/getkey')
@@ -34,7 +34,9 @@ test.describe('information pages', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/policy/policy')
     await expect(title(page)).toHaveText('')
     await expect.poll(() => asked.filter((b) => b.key !== 'version')).toEqual([{ key: '' }])
-    await expect(topPage(page).locator('.rich-text')).toBeEmpty()
+    // the server knows no such value: its refusal shows as the failed load, never as an empty text
+    await expect(topPage(page).getByRole('alert')).toContainText('加载失败')
+    await expect(topPage(page).locator('.rich-text')).toHaveCount(0)
   })
 
   test('the about page shows the version, checks for updates and leads to contact and agreements', async ({

@@ -15,7 +15,7 @@ async function search(page: Page, words: string): Promise<void> {
 }
 
 async function backToSearch(page: Page): Promise<void> {
-  await topPage(page).getByRole('search').tap()
+  await topPage(page).locator('.search-bar__field').tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/search/search')
 }
 
@@ -26,7 +26,7 @@ test.describe('search', () => {
     const sent = searches(page)
     await openApp(page)
     await page.getByRole('button', { name: '分类' }).tap()
-    await topPage(page).getByRole('search').tap()
+    await topPage(page).locator('.search-bar__field').tap()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/search/search')
     await expect(topPage(page).getByText('搜索历史')).toBeVisible()
 
@@ -38,7 +38,7 @@ test.describe('search', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/search-result/search-result')
     await expect(cards(page)).toHaveCount(1)
     await expect(cards(page).locator('.goods-card__name')).toHaveText('早餐组合 牛奶&面包 #1号')
-    await expect(topPage(page).getByRole('search')).toContainText('牛奶&面包 #1')
+    await expect(topPage(page).locator('.search-bar__field')).toContainText('牛奶&面包 #1')
     expect(sent[0]).toEqual({ page: 1, per_page: 10, keywords: '牛奶&面包 #1', sorts: [] })
 
     await backToSearch(page)

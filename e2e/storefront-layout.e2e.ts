@@ -1,16 +1,11 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, members, openApp, test, topPage } from './fixtures'
+import { boxOf as box } from './geometry'
 
 const HOME = '/pages/homev2/homev2'
 
 const item = (page: Page, block: string, pid: number) =>
   topPage(page).locator(`[data-block="${block}"] .goods-list__item[data-pid="${pid}"]`)
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox()
-  expect(b).not.toBeNull()
-  return b!
-}
 
 /** The element the member's finger meets at the centre of a box. */
 async function topmostAt(page: Page, b: { x: number; y: number; width: number; height: number }) {

@@ -11,10 +11,11 @@ import type {
   TabBarSettings,
   WindowDefaults,
 } from '@/platform/router/registry'
+import { appConfig } from '@/utils/config'
 
 export type { PopupWindowRecord, RouteRecord }
 
-export const appName = 'Quenlo团购'
+export const appName = appConfig.ShopName
 // the framework's window and tab settings take values, not CSS variables
 export const themeColor = '#f6390d'
 export const entryPage = 'pages/index/index'

@@ -7,20 +7,20 @@ describe('useFirstLoad', () => {
     const load = vi.fn(
       () => new Promise<void>((ok, fail) => (answer = { ok: () => ok(), fail: () => fail(new Error('x')) })),
     )
-    const { state, failed, error, run } = useFirstLoad(load)
+    const { state, failed, ready, error, run } = useFirstLoad(load)
     expect(state.value).toBe('idle')
     const first = run()
     void run()
     expect(load).toHaveBeenCalledTimes(1)
     answer.fail()
     await first
-    expect([state.value, failed.value]).toEqual(['failed', true])
+    expect([state.value, failed.value, ready.value]).toEqual(['failed', true, false])
     expect(error.value).toEqual(new Error('x'))
     const second = run()
     expect(state.value).toBe('loading')
     answer.ok()
     await second
-    expect([state.value, failed.value, error.value]).toEqual(['ready', false, undefined])
+    expect([state.value, failed.value, ready.value, error.value]).toEqual(['ready', false, true, undefined])
     expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -22,5 +22,11 @@ export function useFirstLoad(load: () => Promise<unknown>) {
       state.value = 'failed'
     }
   }
-  return { state, failed: computed(() => state.value === 'failed'), error, run }
+  return {
+    state,
+    failed: computed(() => state.value === 'failed'),
+    ready: computed(() => state.value === 'ready'),
+    error,
+    run,
+  }
 }

@@ -19,6 +19,8 @@ export const appConfig = {
   MiniProgramId: env.VITE_MP_APP_ID || '',
   /** The web page older WeChat clients open in place of a mini-program card. */
   MiniProgramWebUrl: env.VITE_MP_WEB_URL || 'https://www.quenlo.com',
+  /** The shop's name, one build setting (its default is in vite.config.ts, which also writes the page title). */
+  ShopName: String(import.meta.env.VITE_SHOP_NAME),
 } as const
 
 /** The installed build, as the app-update service reports it. */

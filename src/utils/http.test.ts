@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const request = vi.fn()
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
 
-const { req, setUnauthorisedHandler, failureKind, failureText } = await import('./http')
+const { req, setUnauthorisedHandler, failureKind, failureText, isRefusal } = await import('./http')
 const { appConfig } = await import('./config')
 
 const answer = (data: unknown, statusCode = 200) => request.mockResolvedValueOnce({ statusCode, data })
@@ -77,6 +77,18 @@ describe('request layer', () => {
     expect(failureKind({ errMsg: 'request:fail timeout' })).toBe('network')
     for (const reason of [{ code: 500, msg: 'x' }, '<html>', null, { statusCode: 500 }])
       expect(failureKind(reason)).toBe('server')
+  })
+
+  it.each([
+    ['a record the server does not know', { code: 422, msg: '商品不存在' }, true],
+    ['the code as text', { code: '404' }, true],
+    ['a server failure', { code: 500, msg: '服务繁忙' }, false],
+    ['a refused token', { code: 401 }, false],
+    ['an error status', { statusCode: 500 }, false],
+    ['no answer', { errMsg: 'request:fail timeout' }, false],
+    ['a body that is no envelope', '<html>Bad Gateway</html>', false],
+  ])('%s is a refusal of the request: %s', (_n, reason, refusal) => {
+    expect(isRefusal(reason)).toBe(refusal)
   })
 
   it('fails with the transport error when no answer comes', async () => {

@@ -103,6 +103,12 @@ export function failureReason(reason: unknown): string {
   return FAILURE_REASON[failureKind(reason)]
 }
 
+/** The server answered and refused this request itself (a code below 500: a record it does not know, a bad value). */
+export function isRefusal(reason: unknown): boolean {
+  const code = Number(asRecord(reason)?.code)
+  return Number.isInteger(code) && code >= 400 && code < 500 && code !== errorCode.UnAuthToken
+}
+
 /** The text to show for a failed call: the envelope's `msg`, else the caller's fallback. */
 export function failureText(reason: unknown, fallback: string): string {
   const msg = asRecord(reason)?.msg

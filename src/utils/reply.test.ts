@@ -5,7 +5,11 @@ import {
   flagOf,
   listOf,
   numberOf,
+  optionalId,
   positiveId,
+  requireList,
+  requireRecord,
+  UnreadableReply,
   records,
   recordOf,
   textOf,
@@ -65,9 +69,41 @@ describe('reply reader', () => {
     ['1.5', null],
     ['1e3', null],
     ['12abc', null],
+    ['abc', null],
+    ['-3', null],
+    ['', null],
+    ['0x1f', null],
+    [1.5, null],
+    // too long to be any record's id: read as a number it would round to another id
+    ['123456789012345678901234567890', null],
+    ['9007199254740993', null],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
     [null, null],
   ])('positiveId(%j) = %j', (value, expected) => {
     expect(positiveId(value)).toBe(expected)
+  })
+
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['12', 12],
+    ['abc', null],
+    ['0', null],
+    ['-1', null],
+    ['2.5', null],
+  ])('optionalId(%j) = %j', (value, expected) => {
+    expect(optionalId(value)).toBe(expected)
+  })
+
+  it('requireRecord and requireList pass their kind and fail on anything else', () => {
+    expect(requireRecord({ a: 1 })).toEqual({ a: 1 })
+    expect(requireList([1])).toEqual([1])
+    for (const bad of [null, 'x', 7, undefined]) {
+      expect(() => requireRecord(bad)).toThrow(UnreadableReply)
+      expect(() => requireList(bad)).toThrow(UnreadableReply)
+    }
+    expect(() => requireRecord([1])).toThrow(UnreadableReply)
+    expect(() => requireList({ 0: 1 })).toThrow(UnreadableReply)
   })
 
   it.each([

@@ -9,6 +9,22 @@ export function asRecord(value: unknown): Rec | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : null
 }
 
+/** A reply that cannot give a page what the page is built around: the page shows it as a failed load. */
+export class UnreadableReply extends Error {}
+
+/** A plain object, else the read fails as unreadable. */
+export function requireRecord(value: unknown): Rec {
+  const record = asRecord(value)
+  if (!record) throw new UnreadableReply('no record')
+  return record
+}
+
+/** A list, else the read fails as unreadable. */
+export function requireList(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new UnreadableReply('no list')
+  return value
+}
+
 /** A plain object, else an empty one. */
 export function recordOf<T extends object = Rec>(value: unknown): Partial<T> {
   return (asRecord(value) ?? {}) as Partial<T>
@@ -54,7 +70,12 @@ export function numberOf(value: unknown, fallback = 0): number {
 /** A positive whole number (ids from queries and records), else null. */
 export function positiveId(value: unknown): number | null {
   const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null
+}
+
+/** An id a page may also be opened without: absent (no value or "") reads as 0, one it cannot use as null. */
+export function optionalId(value: unknown): number | null {
+  return value === undefined || value === null || value === '' ? 0 : positiveId(value)
 }
 
 /** A boolean flag as the server writes it (true, 1, "1", "true"). */

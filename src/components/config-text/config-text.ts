@@ -1,14 +1,13 @@
-/** Texts the operator keeps as configuration values; an unreadable value reads as empty. */
+/** Texts the operator keeps as configuration values; a value that is not what the page shows is a failed load. */
 import { getDataByKey } from '@/apis/notice'
 import type { ConfigKey } from '@/apis/types'
-import { asRecord, positiveId, textOf } from '@/utils/reply'
+import { UnreadableReply, asRecord, positiveId } from '@/utils/reply'
 
-/** The HTML text under a key ("" when it cannot be read). */
-export function readConfigText(key: ConfigKey | ''): Promise<string> {
-  return getDataByKey({ key }).then(
-    (value) => (typeof value === 'string' ? value : ''),
-    () => '',
-  )
+/** The HTML text under a key; fails when it cannot be read or is not text. */
+export async function readConfigText(key: ConfigKey | ''): Promise<string> {
+  const value = await getDataByKey({ key })
+  if (typeof value !== 'string') throw new UnreadableReply(key)
+  return value
 }
 
 export interface AgentText {
@@ -17,13 +16,9 @@ export interface AgentText {
   productId: number | null
 }
 
-/** The agent recruitment value: its text and the id of its product. */
-export function readAgent(): Promise<AgentText> {
-  return getDataByKey({ key: 'agent' }).then(
-    (value) => {
-      const agent = asRecord(value)
-      return { content: textOf(agent?.content), productId: positiveId(asRecord(agent?.product)?.id) }
-    },
-    () => ({ content: '', productId: null }),
-  )
+/** The agent recruitment value: its text and the id of its product; fails without its text. */
+export async function readAgent(): Promise<AgentText> {
+  const agent = asRecord(await getDataByKey({ key: 'agent' }))
+  if (typeof agent?.content !== 'string') throw new UnreadableReply('agent')
+  return { content: agent.content, productId: positiveId(asRecord(agent.product)?.id) }
 }

@@ -53,7 +53,7 @@ describe('review form page', () => {
     await submit(w)
     await submit(w)
     expect(api.orderDiscuss).toHaveBeenCalledTimes(1)
-    expect(api.orderDiscuss).toHaveBeenCalledWith('7001', { star: 5, content: '', imgs: [], oid: '7001' })
+    expect(api.orderDiscuss).toHaveBeenCalledWith(7001, { star: 5, content: '', imgs: [], oid: '7001' })
     answer(null)
     await flushPromises()
     expect(showModal).toHaveBeenCalledWith({ content: '订单评价成功', showCancel: false })
@@ -83,7 +83,7 @@ describe('review form page', () => {
     expect(showModal).toHaveBeenCalledWith({ content: '评论失败,请稍后再试~', showCancel: false })
     expect((w.find('textarea').element as HTMLTextAreaElement).value).toBe('很甜')
     await submit(w)
-    expect(api.orderDiscuss).toHaveBeenLastCalledWith('7001', {
+    expect(api.orderDiscuss).toHaveBeenLastCalledWith(7001, {
       star: 5,
       content: '很甜',
       imgs: [],
@@ -115,19 +115,20 @@ describe('review form page', () => {
     api.orderDiscuss.mockResolvedValue(null)
     await submit(w)
     expect(api.orderDiscuss).toHaveBeenCalledWith(
-      '7001',
+      7001,
       expect.objectContaining({ imgs: ['u/1.png', 'u/3.png'] }),
     )
   })
 
-  it('still works when the order cannot be read', async () => {
-    api.orderDetail.mockRejectedValue({ code: 404 })
-    api.orderDiscuss.mockResolvedValue(null)
-    const w = await openPage('abc')
-    expect(w.find('.review-form__line').exists()).toBe(false)
-    await submit(w)
-    expect(api.orderDiscuss).toHaveBeenCalledWith('abc', { star: 5, content: '', imgs: [], oid: 'abc' })
-  })
+  it.each(['abc', '0', '-1', '1.5', ''])(
+    'opened with the order id %j, says so and asks nothing',
+    async (id) => {
+      const w = await openPage(id)
+      expect(w.text()).toContain('订单不存在')
+      expect(w.find('textarea').exists()).toBe(false)
+      expect(api.orderDetail).not.toHaveBeenCalled()
+    },
+  )
 
   it('says the goods failed to load and loads them again in place, keeping what was typed', async () => {
     api.orderDetail.mockRejectedValueOnce({ errMsg: 'request:fail timeout' })

@@ -96,7 +96,7 @@ describe('product detail page, before the product arrives', () => {
     await flushPromises()
     expect(page.find('[data-test="detail-loading"]').exists()).toBe(false)
     expect(page.text()).toContain('29.90')
-    expect(page.find('[data-test="figures"]').text()).toMatch(/运费:5\s*销量:0\s*剩余:8/)
+    expect(page.find('[data-test="figures"]').text()).toMatch(/运费:￥5\s*销量:0\s*剩余:8/)
     expect(page.findComponent({ name: 'BuyBar' }).props('ready')).toBe(true)
   })
 })

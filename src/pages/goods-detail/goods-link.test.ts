@@ -12,6 +12,12 @@ describe('productIdOf', () => {
     ['a scene with an empty id', { scene: 'p-abc-', pid: '3' }, '3'],
     ['a scene without an invite code', { scene: 'p--57' }, '57'],
     ['neither', {}, ''],
+    ['a pid of letters', { pid: 'abc' }, ''],
+    ['a pid of 0', { pid: '0' }, ''],
+    ['a negative pid', { pid: '-101' }, ''],
+    ['a fraction', { pid: '101.5' }, ''],
+    ['a pid too long to be exact', { pid: '1'.repeat(30) }, ''],
+    ['a shared scene with letters for its id', { scene: 'p-QX1001-abc', pid: '3' }, ''],
   ])('%s', (_, query, pid) => {
     expect(productIdOf(query)).toBe(pid)
   })

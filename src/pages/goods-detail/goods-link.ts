@@ -5,17 +5,19 @@
  */
 import { askEarly, type EarlyRead } from '@/apis/early'
 import { parseRoute } from '@/platform/router/route'
+import { positiveId } from '@/utils/reply'
 
 const DETAIL = 'pages/goods-detail/goods-detail'
 
 /**
- * The product id of a page query, '' when it names none. A shared scene "p-{invite code}-{id}"
- * overrides `pid`; a scene of another kind, or one without an id, leaves `pid` as it is.
+ * The product id of a page query, '' when it names none or one no product can have. A shared scene
+ * "p-{invite code}-{id}" overrides `pid`; a scene of another kind, or one without an id, leaves `pid`
+ * as it is.
  */
 export function productIdOf(query: Record<string, string | undefined>): string {
   const parts = String(query.scene ?? '').split('-')
-  if (parts[0] === 'p' && parts[2]) return parts[2]
-  return String(query.pid ?? '')
+  const named = parts[0] === 'p' && parts[2] ? parts[2] : query.pid
+  return String(positiveId(named) ?? '')
 }
 
 /** The early read of one product. */

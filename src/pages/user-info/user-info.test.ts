@@ -38,6 +38,8 @@ const popup = {
 function openPage() {
   const ctx = createPageContext('pages/user-info/user-info', {})
   const w = mount(UserInfo, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx }, stubs: { popup } } })
+  // the rows show once the profile was read
+  firePageHook(ctx, 'show')
   return { w, ctx }
 }
 
@@ -59,11 +61,13 @@ describe('profile page: a late reply to a change', () => {
 
   const starts = {
     name: async (w: ReturnType<typeof openPage>['w']) => {
+      await flushPromises()
       await w.find('[data-row="real_name"]').trigger('click')
       await w.find('.user-info__input').setValue('王五')
       await w.find('.user-info__confirm').trigger('click')
     },
     birthday: async (w: ReturnType<typeof openPage>['w']) => {
+      await flushPromises()
       await w.find('[data-row="birthday"]').trigger('click')
       await flushPromises()
       await w.find('.pick').trigger('click')

@@ -72,4 +72,33 @@ describe('RichTextView', () => {
     expect(plain.defaultPrevented).toBe(false)
     wrapper.unmount()
   })
+
+  const mapAndSvg =
+    '<p id="plain">说明</p>' +
+    '<img id="picture" src="/img/a.png" usemap="#m"><map name="m"><area id="area" shape="rect" coords="0,0,10,10" href="https://evil.example/map"></map>' +
+    '<svg><a id="svg-a" href="https://evil.example/svg"><rect id="svg-rect" width="9" height="9"></rect></a>' +
+    '<a xlink:href="https://evil.example/xlink"><text id="xlink-text">x</text></a>' +
+    '<image id="svg-image" href="/img/a.png"></image></svg>'
+
+  it.each([
+    ['an image-map area', 'area', true],
+    ['a shape inside an SVG link', 'svg-rect', true],
+    ['the SVG link itself', 'svg-a', true],
+    ['text inside an xlink:href link', 'xlink-text', true],
+    ['an SVG element that keeps an address', 'svg-image', true],
+    ['a plain paragraph', 'plain', false],
+    ['a picture outside its map', 'picture', false],
+  ])('holds a tap on %s: %s', (_, id, held) => {
+    const wrapper = mount(RichTextView, { props: { html: mapAndSvg }, attachTo: document.body })
+    try {
+      // the sanitiser keeps these elements, so the tap rule is what stops them
+      const target = wrapper.element.querySelector(`#${id}`)
+      expect(target).not.toBeNull()
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+      target!.dispatchEvent(click)
+      expect(click.defaultPrevented).toBe(held)
+    } finally {
+      wrapper.unmount()
+    }
+  })
 })
