@@ -98,12 +98,13 @@ const faults: Array<[string, (page: Page) => Promise<void>, (page: Page) => Prom
   ],
   [
     'the network gone',
-    (page) =>
-      page.route('**/app/**', (r) =>
+    async (page) => {
+      await page.route('**/app/**', (r) =>
         new URL(r.request().url()).pathname.endsWith(MEMBER_READ)
           ? r.continue()
           : r.abort('internetdisconnected'),
-      ),
+      )
+    },
     (page) => page.unroute('**/app/**'),
   ],
 ]

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { askAgain, pageAdapters, usePaging, type PageAdapter } from './use-paging'
+import { UnreadableReply } from '@/utils/reply'
 
 /** A fetch whose replies the test hands out one at a time, in any order. */
 function controlledFetch<R>() {
@@ -179,9 +180,11 @@ describe('usePaging: failures, overlaps and resets', () => {
   })
 })
 
-describe('pageAdapters read bad replies as an empty page and keep only plain records', () => {
+describe('pageAdapters read a missing list as an empty page, fail a list of another kind, and keep only plain records', () => {
   const [a, b, c] = ids(1, 2, 3)
-  const cases: Array<[string, PageAdapter<unknown, object>, unknown, unknown[], boolean | undefined]> = [
+  const cases: Array<
+    [string, PageAdapter<unknown, object>, unknown, unknown[] | 'unreadable', boolean | undefined]
+  > = [
     ['listMore', pageAdapters.listMore, { list: [a, b], more: true }, [a, b], true],
     ['listMore, no more', pageAdapters.listMore, { list: [a] }, [a], undefined],
     ['listMore, more as text', pageAdapters.listMore, { list: [a], more: 'false' }, [a], undefined],
@@ -194,8 +197,14 @@ describe('pageAdapters read bad replies as an empty page and keep only plain rec
     ],
     ['listMore, null', pageAdapters.listMore, null, [], undefined],
     ['listMore, no list', pageAdapters.listMore, { more: false }, [], false],
-    ['listMore, a text where the reply belongs', pageAdapters.listMore, 'oops', [], undefined],
-    ['listMore, a list that is no list', pageAdapters.listMore, { list: 'x', more: false }, [], false],
+    ['listMore, a text where the reply belongs', pageAdapters.listMore, 'oops', 'unreadable', undefined],
+    [
+      'listMore, a list that is no list',
+      pageAdapters.listMore,
+      { list: 'x', more: false },
+      'unreadable',
+      false,
+    ],
     [
       'listMore, entries that are no record are left out in order',
       pageAdapters.listMore,
@@ -205,20 +214,38 @@ describe('pageAdapters read bad replies as an empty page and keep only plain rec
     ],
     ['bare', pageAdapters.bare, [a, b, c], [a, b, c], undefined],
     ['bare, stray entries', pageAdapters.bare, [a, null, 3, b], [a, b], undefined],
-    ['bare, object', pageAdapters.bare, { list: [a] }, [], undefined],
+    ['bare, object', pageAdapters.bare, { list: [a] }, 'unreadable', undefined],
     ['bare, null', pageAdapters.bare, null, [], undefined],
     ['data', pageAdapters.data, { data: [c] }, [c], undefined],
     ['data, stray entries', pageAdapters.data, { data: [false, c] }, [c], undefined],
-    ['data, text', pageAdapters.data, { data: 'x' }, [], undefined],
-    ['data, bare array', pageAdapters.data, [c], [], undefined],
+    ['data, text', pageAdapters.data, { data: 'x' }, 'unreadable', undefined],
+    ['data, bare array', pageAdapters.data, [c], 'unreadable', undefined],
     ['totalList', pageAdapters.totalList, { total: 3, list: [b], cur_page: 1 }, [b], undefined],
     ['totalList, stray entries', pageAdapters.totalList, { total: 3, list: [b, 'b'] }, [b], undefined],
-    ['totalList, string body', pageAdapters.totalList, 'oops', [], undefined],
+    ['totalList, string body', pageAdapters.totalList, 'oops', 'unreadable', undefined],
     ['whole', pageAdapters.whole, [a, 'x', b], [a, b], false],
-    ['whole, object', pageAdapters.whole, { list: [a] }, [], false],
+    ['whole, object', pageAdapters.whole, { list: [a] }, 'unreadable', false],
   ]
   it.each(cases)('%s', (_name, adapt, reply, rowsOut, more) => {
-    expect(adapt(reply)).toEqual({ rows: rowsOut, more })
+    if (rowsOut === 'unreadable') expect(() => adapt(reply)).toThrow(UnreadableReply)
+    else expect(adapt(reply)).toEqual({ rows: rowsOut, more })
+  })
+
+  it('a reply the list cannot read is a failed page, asked again by the next load', async () => {
+    const { fetch, calls } = controlledFetch<unknown>()
+    const p = usePaging(fetch, pageAdapters.whole<Row>)
+    const first = p.reset()
+    calls[0].resolve({ data: ids(1, 2) })
+    expect(await first).toBe('failed')
+    expect([p.list.value, p.loaded.value, p.error.value instanceof UnreadableReply]).toEqual([
+      [],
+      false,
+      true,
+    ])
+    const again = p.next()
+    calls[1].resolve(ids(1, 2))
+    expect(await again).toBe('loaded')
+    expect(p.list.value).toEqual(ids(1, 2))
   })
 })
 

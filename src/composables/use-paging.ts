@@ -8,7 +8,7 @@
  * leaves the list as it was.
  */
 import { reactive, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { field, records } from '@/utils/reply'
+import { field, records, requireRecord, UnreadableReply } from '@/utils/reply'
 
 /** The rows of one reply and, when the reply says so, whether a further page exists. */
 export interface PageSlice<T> {
@@ -20,31 +20,46 @@ export interface PageSlice<T> {
 /** Reads one reply shape into a page slice. */
 export type PageAdapter<R, T> = (reply: R) => PageSlice<T>
 
+/** Nothing where a list belongs reads as no rows; anything else that is no list cannot be drawn. */
+function listOf<T extends object>(value: unknown): T[] {
+  if (value === null || value === undefined) return []
+  if (!Array.isArray(value)) throw new UnreadableReply('no list')
+  return records<T>(value)
+}
+
+/** The field of a reply that must be a record (nothing reads as nothing). */
+function listField<T extends object>(reply: unknown, name: string): T[] {
+  if (reply === null || reply === undefined) return []
+  return listOf<T>(requireRecord(reply)[name])
+}
+
 /**
- * The usual reply shapes; anything malformed reads as an empty page. Only plain records become rows,
- * so a stray null or number in a list never reaches a row (a page of nothing but strays ends the list).
+ * The usual reply shapes. A reply without its list reads as an empty page; one whose list is of
+ * another kind (an object, a text) fails as a failed page does, so it never shows as an empty list.
+ * Only plain records become rows, so a stray null or number in a list never reaches a row (a page
+ * of nothing but strays ends the list).
  */
 export const pageAdapters = {
   /** `{ list, more }`; a reply without a boolean `more` ends at an empty page */
   listMore<T extends object>(reply: unknown): PageSlice<T> {
     const more = field(reply, 'more')
-    return { rows: records<T>(field(reply, 'list')), more: typeof more === 'boolean' ? more : undefined }
+    return { rows: listField<T>(reply, 'list'), more: typeof more === 'boolean' ? more : undefined }
   },
   /** a bare array */
   bare<T extends object>(reply: unknown): PageSlice<T> {
-    return { rows: records<T>(reply) }
+    return { rows: listOf<T>(reply) }
   },
   /** `{ data: [...] }` (the review list) */
   data<T extends object>(reply: unknown): PageSlice<T> {
-    return { rows: records<T>(field(reply, 'data')) }
+    return { rows: listField<T>(reply, 'data') }
   },
   /** `{ total, list, cur_page }` (the order list): read for `list`, ending at an empty page */
   totalList<T extends object>(reply: unknown): PageSlice<T> {
-    return { rows: records<T>(field(reply, 'list')) }
+    return { rows: listField<T>(reply, 'list') }
   },
   /** a bare array that is the whole list: one page that ends it */
   whole<T extends object>(reply: unknown): PageSlice<T> {
-    return { rows: records<T>(reply), more: false }
+    return { rows: listOf<T>(reply), more: false }
   },
 }
 
@@ -113,8 +128,11 @@ export function usePaging<R, T>(
   async function request(gen: number, anew: boolean): Promise<LoadOutcome> {
     const asked = anew ? 1 : page.value + 1
     let reply: R
+    let slice: PageSlice<T>
     try {
       reply = await fetchPage(asked, size)
+      // a reply the list cannot read fails as a page that never came
+      slice = adapt(reply)
     } catch (e) {
       if (gen !== generation) return 'stale'
       // a body of plain null is thrown as it came: the failure still has to show
@@ -123,7 +141,6 @@ export function usePaging<R, T>(
       return 'failed'
     }
     if (gen !== generation) return 'stale'
-    const slice = adapt(reply)
     const rows = slice.rows.map(live)
     list.value = anew ? rows : list.value.concat(rows)
     page.value = asked

@@ -2,19 +2,24 @@
  * Opens the first page: the route in the address (a reload or a shared link) when the app allows it,
  * else `startPage()` (the entry page, or the page it would go straight on to).
  */
+import { isRoute } from './router/registry'
 import { routeInAddress, startAddressSync } from './router/address'
-import { reLaunch } from './router/stack'
+import type { RouteName } from './router/route'
+import { reLaunch, refuseUnregistered } from './router/stack'
 
-export async function openFirstPage(mayOpenAddress: () => boolean, startPage: () => string): Promise<void> {
+export async function openFirstPage(
+  mayOpenAddress: () => boolean,
+  startPage: () => RouteName,
+): Promise<void> {
   startAddressSync()
   const asked = routeInAddress()
   if (asked && mayOpenAddress()) {
     try {
-      await reLaunch(asked)
+      await (isRoute(asked) ? reLaunch(asked) : refuseUnregistered('reLaunch', asked))
       return
     } catch {
       // an unknown or unbuilt route falls back to the start page
     }
   }
-  await reLaunch('/' + startPage())
+  await reLaunch(`/${startPage()}`)
 }

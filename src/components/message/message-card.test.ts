@@ -1,14 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { entryPage, findRoute, loadRoute, pageLoader, tabBar, windowDefaults } from '@/pages'
+import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from '@/pages'
 import { installRouter } from '@/platform/router/registry'
 import type { MessageRecord } from '@/apis/types'
 import { messageCard, templateCode } from './message-card'
 
-// the pages a message opens are registered with their loaders, which come before a message shows
-beforeAll(async () => {
-  await loadRoute('pages/order-detail/order-detail')
-  installRouter({ findRoute, loadRoute, pageLoader, entryPage, tabBar, windowDefaults })
-})
+beforeAll(() => installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults }))
 
 const LINK = 'pages/order-detail/order-detail?id=5001'
 const OPENED = '/pages/order-detail/order-detail?id=5001'

@@ -1,13 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { entryPage, findRoute, loadRoute, pageLoader, tabBar, windowDefaults } from '@/pages'
+import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from '@/pages'
 import { installRouter } from '@/platform/router/registry'
 import { messageRoute } from './message-link'
 
-// the pages a message opens are registered with their loaders, which come before a message shows
-beforeAll(async () => {
-  await loadRoute('pages/order-detail/order-detail')
-  installRouter({ findRoute, loadRoute, pageLoader, entryPage, tabBar, windowDefaults })
-})
+beforeAll(() => installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults }))
 
 describe('messageRoute', () => {
   it.each<[string, unknown, string | null]>([

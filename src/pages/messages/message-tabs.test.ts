@@ -145,7 +145,7 @@ describe('a message tab', () => {
     expect([failed(tab), tab.loaded.value, tab.list.value.length]).toEqual([false, true, 2])
   })
 
-  it('odd replies read as empty pages and odd rows are skipped', async () => {
+  it('odd rows are skipped; a reply that is no page fails and keeps the rows shown', async () => {
     const { asked, source } = server()
     const tab = createTabs(source)[1]
     void tab.load('change')
@@ -155,6 +155,6 @@ describe('a message tab', () => {
     void tab.load('bottom')
     asked[1].answer('oops')
     await flush()
-    expect(footer(tab)).toBe('noMore')
+    expect([failed(tab), titles(tab.list.value)]).toEqual([true, ['ok']])
   })
 })

@@ -4,8 +4,16 @@
  * back lands on the base entry, and the app goes back one page and lays a new spare entry. On a page
  * at the root, back leaves the app. An address the member types (or a link) opens its page on top.
  */
-import { pageRegistry } from './registry'
-import { observeStack, topPage, pageStack, navigateBack, navigateTo, switchTab } from './stack'
+import { isRoute, pageRegistry } from './registry'
+import {
+  observeStack,
+  topPage,
+  pageStack,
+  navigateBack,
+  navigateTo,
+  refuseUnregistered,
+  switchTab,
+} from './stack'
 import { parseRoute, routeText } from './route'
 import { routeInAddress } from './address-route'
 
@@ -13,7 +21,7 @@ type Mark = 'base' | 'spare'
 
 function addressOfTop(): string | null {
   const top = topPage()
-  return top ? '#' + routeText(top.ctx.path, top.ctx.query) : null
+  return top ? '#' + routeText(top.route.path, top.ctx.query) : null
 }
 
 export { routeInAddress }
@@ -36,6 +44,7 @@ function leaveApp(): void {
 }
 
 function openTyped(route: string): void {
+  if (!isRoute(route)) return void refuseUnregistered('navigateTo', route).catch(sync)
   const open = pageRegistry().findRoute(parseRoute(route).path)?.tab ? switchTab : navigateTo
   open(route).catch(sync)
 }

@@ -3,10 +3,12 @@
  * once at start-up (`installRouter`), so the platform layer knows no page of the app.
  */
 import type { Component } from 'vue'
+import { parseRoute, type Route, type RouteName } from './route'
 
-export interface RouteRecord {
+/** `P`: the route names while the registry is being written; the registered ones afterwards. */
+export interface RouteRecord<P extends string = RouteName> {
   /** e.g. "pages/goods-detail/goods-detail" */
-  path: string
+  path: P
   /** undefined: the default title; "": an empty title */
   title?: string
   tab?: boolean
@@ -40,7 +42,7 @@ export interface WindowDefaults {
 }
 
 export interface TabBarItem {
-  path: string
+  path: RouteName
   text: string
   icon: string
   selectedIcon: string
@@ -55,14 +57,12 @@ export interface TabBarSettings {
 }
 
 export interface PageRegistry {
-  /** the registered route of a path, with or without its leading "/", among the records already in */
+  /** the registered route of a path, with or without its leading "/" */
   findRoute(path: string): RouteRecord | undefined
-  /** the same, once the records that do not ship with the app have come (when they are elsewhere) */
-  loadRoute?(path: string): Promise<RouteRecord | undefined>
   /** the page's code; undefined while the page is not built */
   pageLoader(path: string): PageLoader | undefined
   /** the page a run starts on */
-  entryPage: string
+  entryPage: RouteName
   tabBar: TabBarSettings
   windowDefaults: WindowDefaults
 }
@@ -70,7 +70,8 @@ export interface PageRegistry {
 const nothing: PageRegistry = {
   findRoute: () => undefined,
   pageLoader: () => undefined,
-  entryPage: '',
+  // no route is registered before the app installs its own
+  entryPage: '' as RouteName,
   tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'black', list: [] },
   windowDefaults: { title: '', barBackground: '', barText: 'white', pageBackground: '' },
 }
@@ -84,4 +85,9 @@ export function installRouter(registry: PageRegistry): void {
 
 export function pageRegistry(): PageRegistry {
   return installed
+}
+
+/** Whether a route from outside the code (an address, a server or message link) names a registered page. */
+export function isRoute(text: string): text is Route {
+  return text.startsWith('/') && installed.findRoute(parseRoute(text).path) !== undefined
 }

@@ -6,7 +6,7 @@
 import { markRaw, nextTick, ref, shallowReactive, type Component } from 'vue'
 import { pageRegistry, type RouteRecord } from './registry'
 import { createPageContext, fireLoad, firePageHook, type PageContext } from './lifecycle'
-import { parseRoute, type PageQuery } from './route'
+import { parseRoute, type PageQuery, type Route } from './route'
 
 export interface PageInstance {
   ctx: PageContext
@@ -52,18 +52,20 @@ interface Refusal {
   why: string
 }
 
+const unregistered = (path: string) => `page "${path}" is not registered`
+
+/** Refuses outside text (an address) that names no registered page, and says so as every refusal does. */
+export function refuseUnregistered(op: string, text: string): Promise<never> {
+  return fail(op, text, unregistered(parseRoute(text).path))
+}
+
 async function resolvePage(
   url: string,
   wantTab: boolean,
 ): Promise<{ route: RouteRecord; query: PageQuery; component: Component } | Refusal> {
   const { path, query } = parseRoute(url)
-  let route = pageRegistry().findRoute(path)
-  try {
-    route ??= await pageRegistry().loadRoute?.(path)
-  } catch (e) {
-    return { why: `page "${path}" could not load: ${String(e)}` }
-  }
-  if (!route) return { why: `page "${path}" is not registered` }
+  const route = pageRegistry().findRoute(path)
+  if (!route) return { why: unregistered(path) }
   if (Boolean(route.tab) !== wantTab)
     return { why: `${wantTab ? 'can only switch to a tab page' : 'can not open a tab page'}` }
   const loader = pageRegistry().pageLoader(route.path)
@@ -126,7 +128,7 @@ function queued(op: () => Promise<void>): Promise<void> {
   return run
 }
 
-export function navigateTo(url: string): Promise<void> {
+export function navigateTo(url: Route): Promise<void> {
   const already = opening.get(url)
   if (already) return already
   const run = queued(() => openOnTop(url)).finally(() => opening.delete(url))
@@ -143,7 +145,7 @@ async function openOnTop(url: string): Promise<void> {
   observer()
 }
 
-export function redirectTo(url: string): Promise<void> {
+export function redirectTo(url: Route): Promise<void> {
   return queued(() => replaceTop(url))
 }
 
@@ -170,7 +172,7 @@ function goBack(delta: number): Promise<void> {
   return Promise.resolve()
 }
 
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: Route): Promise<void> {
   return queued(() => openTab(url))
 }
 
@@ -192,7 +194,7 @@ async function openTab(url: string): Promise<void> {
 }
 
 /** Opens a route as the only page (the first page of a run, from the entry page or a shared link). */
-export function reLaunch(url: string): Promise<void> {
+export function reLaunch(url: Route): Promise<void> {
   return queued(() => openAlone(url))
 }
 
