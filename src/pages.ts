@@ -78,11 +78,11 @@ const noBar = { noNavBar: true }
 const none = { unopened: true }
 
 const circlePopups: PopupWindowRecord[] = [
-  { id: 'popup', path: 'pages/circle/popup', height: '1022rpx' },
-  { id: 'share', path: 'pages/circle/share', height: '1170rpx' },
-  { id: 'shareTimeLine', path: 'pages/circle/shareTimeLine', height: '1022rpx' },
-  { id: 'publish', path: 'pages/circle/publish', height: '100%' },
-  { id: 'posterpop', path: 'pages/circle/poster-pop', height: '100%' },
+  { id: 'popup', path: 'pages/circle/popup', height: '1022rpx', label: '分享图片' },
+  { id: 'share', path: 'pages/circle/share', height: '1170rpx', label: '微信' },
+  { id: 'shareTimeLine', path: 'pages/circle/shareTimeLine', height: '1022rpx', label: '分享到朋友圈' },
+  { id: 'publish', path: 'pages/circle/publish', height: '100%', label: '发布素材' },
+  { id: 'posterpop', path: 'pages/circle/poster-pop', height: '100%', label: '海报' },
 ]
 
 /** In registry order. */

@@ -30,6 +30,8 @@ export interface PopupWindowRecord {
   id: string
   path: string
   height: string
+  /** its name for screen readers */
+  label?: string
 }
 
 export type PageLoader = () => Promise<{ default: Component }>

@@ -7,6 +7,7 @@ import { markRaw, nextTick, ref, shallowReactive, type Component } from 'vue'
 import { pageRegistry, type RouteRecord } from './registry'
 import { createPageContext, fireLoad, firePageHook, type PageContext } from './lifecycle'
 import { parseRoute, type PageQuery, type Route } from './route'
+import { shieldTaps } from '../layers/tap-shield'
 
 export interface PageInstance {
   ctx: PageContext
@@ -155,7 +156,13 @@ async function replaceTop(url: string): Promise<void> {
   const old = pageStack.pop()
   pageStack.push(instance(found.route, found.query, found.component))
   if (old) unload(old)
+  leaving()
   observer()
+}
+
+/** A page left (after a submit, say): the rest of the tap burst must not act on the page shown now. */
+function leaving(): void {
+  shieldTaps()
 }
 
 export function navigateBack(delta = 1): Promise<void> {
@@ -168,6 +175,7 @@ function goBack(delta: number): Promise<void> {
   const gone = pageStack.splice(pageStack.length - n, n)
   for (const p of gone.reverse()) unload(p)
   show(topPage())
+  leaving()
   observer()
   return Promise.resolve()
 }
