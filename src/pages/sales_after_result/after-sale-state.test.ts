@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { afterSaleStatus } from '../order-detail/detail-rules'
-import { deadlinePrefix } from '../order-list/order-rules'
+import { deadlinePrefix } from '@/components/order/after-sale-row'
 import { addressLine, dealText, formatAddress, stateView } from './after-sale-state'
 
 describe('after-sale states', () => {
