@@ -4,8 +4,8 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
-// Layers point down: pages → components (and DIYComponent, composables) → core → apis and utils →
-// platform. Each floor names the folders of src above it that it may not import, by alias or by a
+// Layers point down: pages → components (and DIYComponent, composables) → domain → core → apis and
+// utils → platform. Each floor names the folders of src above it that it may not import, by alias or by a
 // relative path; relative paths are matched per folder depth, since the rule compares import texts.
 
 /** Folders (or modules) of src by name; a name ends at "/", an extension or the end ("@/pages" is src/pages.ts). */
@@ -20,12 +20,25 @@ const upward = {
     message: 'The platform layer imports nothing of the app: app.ts gives it what it needs.',
   },
   utilsAndApis: {
-    target: folders('store', 'platform/router', 'pages', 'core', 'components', 'DIYComponent', 'composables'),
-    message: 'utils and apis sit below the store, the router, core, components and pages.',
+    target: folders(
+      'store',
+      'platform/router',
+      'pages',
+      'core',
+      'domain',
+      'components',
+      'DIYComponent',
+      'composables',
+    ),
+    message: 'utils and apis sit below the store, the router, core, domain, components and pages.',
   },
   core: {
-    target: folders('components', 'DIYComponent', 'pages'),
-    message: 'core sits below components and pages.',
+    target: folders('domain', 'components', 'DIYComponent', 'pages'),
+    message: 'core sits below the domain rules, components and pages.',
+  },
+  domain: {
+    target: folders('components', 'DIYComponent', 'composables', 'pages'),
+    message: 'The domain rules sit below components and pages.',
   },
   components: {
     target: folders('pages'),
@@ -53,6 +66,31 @@ function layer(dirs, { target, message }) {
     },
   }))
 }
+
+/**
+ * A page folder imports nothing from another page folder (a rule two pages share lives in src/domain
+ * or in a component): relatively, a path may not climb out of its own page folder into src/pages.
+ */
+const ownPageFolder = DEPTHS.map((depth) => ({
+  files: [`src/pages/*/${'*/'.repeat(depth - 1)}*.{ts,vue}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^@/pages/',
+            message: 'A page imports its own folder relatively, and no other page folder.',
+          },
+          {
+            regex: `^(?:\\./)?(?:\\.\\./){${depth}}(?!\\.\\./)|^(?:\\./)?(?:\\.\\./){${depth + 1}}pages/`,
+            message: 'A page imports nothing from another page folder: shared rules live in src/domain.',
+          },
+        ],
+      },
+    ],
+  },
+}))
 
 export default tseslint.config(
   {
@@ -104,6 +142,24 @@ export default tseslint.config(
   ...layer(['platform'], upward.platform),
   ...layer(['utils', 'apis'], upward.utilsAndApis),
   ...layer(['core'], upward.core),
+  ...layer(['domain'], upward.domain),
   ...layer(['components', 'DIYComponent', 'composables'], upward.components),
+  ...ownPageFolder,
+  {
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(?:^|/)src/pages(?:[/.]|$)',
+              message: 'The stand-in server imports nothing from the pages.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )

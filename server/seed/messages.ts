@@ -6,9 +6,10 @@
  * card opens shows the card's figures. Member 1002 has one message of its own, so scoping shows.
  */
 import { dateTime, parseDateTime } from '../clock.ts'
-import type { OrderRow } from '../orders.ts'
+import type { OrderRow } from '../order-rows.ts'
 import { HOSTILE_NOTICE_BODY, hostileSeeds } from './hostile.ts'
 import type { AfterSaleRow } from './after-sales.ts'
+import type { MessageDraft, MessageRow } from './message-rows.ts'
 import type { Book } from './distribution.ts'
 import type { WithdrawalRow } from './withdrawal.ts'
 import { earningsMessages } from './earnings-messages.ts'
@@ -27,22 +28,7 @@ export interface NoticeRow {
   created_at: string
 }
 
-export interface MessageRow {
-  id: number
-  uid: number
-  /** 1 earnings, 2 team, 3 orders */
-  category: 1 | 2 | 3
-  template: number | string
-  title: string
-  content: string
-  data: Record<string, string> | null
-  link_path: string
-  link_type: number | string
-  created_at: string
-}
-
-/** A message before it is numbered. */
-export type MessageDraft = Omit<MessageRow, 'id'>
+export type { MessageDraft, MessageRow }
 
 /** The records the messages are read from. */
 export interface MessageSources {

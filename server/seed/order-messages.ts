@@ -4,10 +4,10 @@
  * refund and its reason. Sent when the record moved, so each message is dated by that move.
  */
 import { dateTime, parseDateTime } from '../clock.ts'
-import type { OrderRow, ParcelRow, ShippingAddress } from '../orders.ts'
+import type { OrderRow, ParcelRow, ShippingAddress } from '../order-rows.ts'
 import { HOSTILE_LINKS, hostileSeeds } from './hostile.ts'
 import type { AfterSaleRow, AfterSaleState } from './after-sales.ts'
-import type { MessageDraft } from './messages.ts'
+import type { MessageDraft } from './message-rows.ts'
 
 const HOUR = 3600_000
 /** a member confirms receipt this long after the last parcel was signed for */
