@@ -95,6 +95,21 @@ export async function testHook<T = unknown>(page: Page, name: string, data: unkn
   return reply.data
 }
 
+/**
+ * Waits out the shield that swallows the rest of a tap burst after a layer closed or a page was
+ * left, as a member's next deliberate tap comes after a pause.
+ */
+export async function tapsSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
+}
+
+/** The member scrolls the top page down (the goods description draws once it is scrolled to). */
+export async function scrollDown(page: Page, by = 300): Promise<void> {
+  await topPage(page)
+    .locator('.page-frame__scroll')
+    .evaluate((el, top) => el.scrollBy({ top }), by)
+}
+
 /** The toast that shows the given text. */
 export function toast(page: Page, text: string) {
   return page.locator('.app-toast').filter({ hasText: text })
