@@ -21,7 +21,7 @@ export const COLOUR_EXCEPTIONS: Record<string, { colours: string[]; why: string 
   'src/pages/goods-detail/goods-detail.vue': { colours: ['#ff7a45'], why: "the sale strip's orange" },
   'src/pages/circle/share.vue': { colours: ['#2f7fe0', '#ff9a00'], why: 'the share targets’ own colours' },
   'src/pages/login/login.vue': { colours: ['#1989fa'], why: 'the terms link blue' },
-  'src/pages/user-center/user-center.vue': {
+  'src/components/member/MemberCard.vue': {
     colours: ['#ffd36e', '#8a4b00'],
     why: "the member level's gold badge",
   },
