@@ -16,6 +16,7 @@ import * as summary from './summary'
 import * as team from './team'
 import * as user from './user'
 import { endpointList, type NamedEndpoint } from './endpoints'
+import { orderRevision } from './order-changes'
 import { seg } from './path'
 
 type Call = { method: 'GET' | 'POST'; path: string; data: unknown }
@@ -520,15 +521,16 @@ beforeEach(() => {
 })
 
 describe('API client', () => {
-  it.each(rows)('%s makes one request and passes its result through', async (fn, call, request, data) => {
+  it.each(rows)('%s makes one request and answers its reply', async (fn, call, request, data) => {
+    const before = orderRevision()
     const result = call()
     expect(fake.calls).toHaveLength(1)
     const [sent] = fake.calls
     // rows without data expect none at all: not even an empty object
     expect(sent).toStrictEqual({ ...request, data })
-    // a call that changes an order is counted once the server took it, and hands on the same answer
-    if (ORDER_CHANGES.has(fn)) await expect(result).resolves.toBe('sentinel')
-    else expect(result).toBe(fake.sentinel)
+    await expect(result).resolves.toBe('sentinel')
+    // a call that changes an order is counted once the server took it
+    expect(orderRevision() - before).toBe(ORDER_CHANGES.has(fn) ? 1 : 0)
   })
 
   it('calls every endpoint of the table from some function', () => {

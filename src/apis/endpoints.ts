@@ -1,7 +1,8 @@
 /**
- * Every server endpoint once: its method, its path (":name" marks an argument placed in the path) and
- * how the call's argument travels. Each domain has its own table under ./endpoints, which the client
- * functions of that domain import alone, so a screen loads only the tables it calls; this index joins
+ * Every server endpoint once: its method, its path (":name" marks an argument placed in the path), how
+ * the call's arguments travel and how its reply is read; the client functions are bound from these
+ * entries (./call.ts). Each domain has its own table under ./endpoints, which the client module of
+ * that domain imports alone, so a screen loads only the tables it calls; this index joins
  * them for the tests and the stand-in server's placeholder answers. It imports nothing else, and names
  * its files whole, so the stand-in server and the build's configuration load it as Node loads a file.
  */
