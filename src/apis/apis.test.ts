@@ -68,6 +68,15 @@ function at(name: string, ...segments: string[]): Omit<Call, 'data'> {
   return { method: endpoint.method, path: endpoint.path.replace(/:\w+/g, () => segments[i++] ?? '?') }
 }
 
+/** The table's entry that a request was made to. */
+function declarationOf(sent: Call): NamedEndpoint {
+  const found = [...table.values()].filter(
+    (e) => e.method === sent.method && new RegExp(`^${e.path.replace(/:\w+/g, '[^/]+')}$`).test(sent.path),
+  )
+  if (found.length !== 1) throw new Error(`${sent.method} ${sent.path} matches ${found.length} entries`)
+  return found[0]
+}
+
 /** Calls a function with arguments its signature does not take (a caller passing one anyway). */
 function callLoose(fn: unknown, ...args: unknown[]): unknown {
   return (fn as (...a: unknown[]) => unknown)(...args)
@@ -528,7 +537,14 @@ describe('API client', () => {
     const [sent] = fake.calls
     // rows without data expect none at all: not even an empty object
     expect(sent).toStrictEqual({ ...request, data })
-    await expect(result).resolves.toBe('sentinel')
+    // the reply is handed on as the endpoint's declaration reads it
+    const read = declarationOf(sent).read
+    const expected = await Promise.resolve('sentinel')
+      .then(read)
+      .catch((error: unknown) => ({ error }))
+    await expect(Promise.resolve(result).catch((error: unknown) => ({ error }))).resolves.toStrictEqual(
+      expected,
+    )
     // a call that changes an order is counted once the server took it
     expect(orderRevision() - before).toBe(ORDER_CHANGES.has(fn) ? 1 : 0)
   })

@@ -2,6 +2,8 @@
  * Reading server replies: the server may leave fields out, send null, or send another type, so every
  * read narrows here and a malformed value reads as empty instead of breaking a page.
  */
+// ids read the same way in a record as in a route query
+export { optionalId, positiveId } from './query.ts'
 export type Rec = Record<string, unknown>
 
 /** A plain object (no array, no null), else null. */
@@ -65,17 +67,6 @@ export function numberOf(value: unknown, fallback = 0): number {
     return Number.isFinite(n) ? n : fallback
   }
   return fallback
-}
-
-/** A positive whole number (ids from queries and records), else null. */
-export function positiveId(value: unknown): number | null {
-  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null
-}
-
-/** An id a page may also be opened without: absent (no value or "") reads as 0, one it cannot use as null. */
-export function optionalId(value: unknown): number | null {
-  return value === undefined || value === null || value === '' ? 0 : positiveId(value)
 }
 
 /** A boolean flag as the server writes it (true, 1, "1", "true"). */

@@ -1,16 +1,17 @@
-import type { AddCartBody, BareList, CartCount, CartLine, Id } from '../types'
+import type { AddCartBody, CartLine, Id } from '../types'
+import { readCartCount, readCartLines } from '../read/cart.ts'
 import { as, data, get, post } from './define.ts'
 
 /** The cart endpoints, by the client function's name. */
 export const cart = {
   /** Adds a variant to the cart or for an immediate purchase; answers the cart line. */
   addCart: post('/cart/add', 'data', { args: data<AddCartBody>(), read: as<CartLine>() }),
-  cartList: post('/cart/list', 'nothing', { reply: 'list', read: as<BareList<CartLine>>() }),
+  cartList: post('/cart/list', 'nothing', { reply: 'list', read: readCartLines }),
   /** Changes a line's quantity. */
   updateCart: post('/cart/update', 'data', {
     args: (cartid: Id, num: number) => ({ data: { cartid, num } }),
   }),
   delCartItems: post('/cart/del', 'data', { args: (ids: Id[]) => ({ data: { ids } }) }),
   /** The cart quantity for the tab badge. */
-  getCartNum: get('/cart/num', 'nothing', { reply: 'cartCount', read: as<CartCount>() }),
+  getCartNum: get('/cart/num', 'nothing', { reply: 'cartCount', read: readCartCount }),
 }
