@@ -1,8 +1,6 @@
 import type {
   AddressForm,
-  AddressRecord,
   AppleLoginBody,
-  BareList,
   BindPhoneBody,
   Id,
   PhoneBody,
@@ -14,6 +12,7 @@ import type {
 } from '../types'
 import { as, data, get, inPath, post } from './define.ts'
 import { userRead } from './user-read.ts'
+import { readAddressEntry, readAddressList } from '../read/address.ts'
 
 /** The user endpoints, by the client function's name. */
 export const user = {
@@ -38,13 +37,13 @@ export const user = {
   /** Message-template subscription of the mini-program (no page uses it); the client adds the app id. */
   subscribeMsg: get('/api/template/sub-app', 'data', { args: data<{ app_id: string; open_id: string }>() }),
   addAddress: post('/address/add', 'data', { args: data<AddressForm>() }),
-  addressList: get('/address/list', 'nothing', { reply: 'list', read: as<BareList<AddressRecord>>() }),
+  addressList: get('/address/list', 'nothing', { reply: 'list', read: readAddressList }),
   /** Edits an address: the form first, then the id. */
   updateAddress: post('/address/update/:id', 'path+data', {
     args: (form: AddressForm, id: Id) => ({ path: { id }, data: form }),
   }),
   delAddress: get('/address/del/:id', 'path', { args: inPath<Id>('id') }),
-  showAddress: get('/address/show/:id', 'path', { args: inPath<Id>('id'), read: as<AddressRecord>() }),
+  showAddress: get('/address/show/:id', 'path', { args: inPath<Id>('id'), read: readAddressEntry }),
   /** The object-storage upload signature. */
   getOssKey: get('/oss/signature', 'data', {
     args: (query?: Record<string, unknown>) => ({ data: query }),
