@@ -1,4 +1,5 @@
 import type { BareList, ConfigKey, ConfigValues, Id, NoticeRecord, NoticeType, SupplierForm } from '../types'
+import { readNoticeDetail } from '../read/notice.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
 /** The notice endpoints, by the client function's name. */
@@ -9,7 +10,7 @@ export const notice = {
     args: data<{ type: NoticeType }>(),
     read: as<BareList<NoticeRecord>>(),
   }),
-  noticDetail: get('/notice/detail/:id', 'path', { args: inPath<Id>('id'), read: as<NoticeRecord>() }),
+  noticDetail: get('/notice/detail/:id', 'path', { args: inPath<Id>('id'), read: readNoticeDetail }),
   /** The configuration value stored under one key (the client function types it by the key). */
   getDataByKey: post('/config/getkey', 'data', {
     args: data<{ key?: ConfigKey | '' }>(),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { noticeView } from './notice-detail'
+import { UnreadableReply } from '@/utils/reply'
+import { readNoticeDetail } from './notice'
 
-describe('noticeView', () => {
+describe('the notice detail', () => {
   it.each<[string, unknown, unknown, number]>([
     ['numbers', 3, 100, 103],
     ['texts, added and not joined', '3', '100', 103],
@@ -11,20 +12,22 @@ describe('noticeView', () => {
     ['one count missing', 5, null, 5],
     ['a count that is no number', 'many', 100, 100],
   ])('the read count with %s', (_, read, fict, shown) => {
-    expect(noticeView({ read_count: read, fict_read_count: fict })?.readCount).toBe(shown)
+    expect(readNoticeDetail({ read_count: read, fict_read_count: fict }).readCount).toBe(shown)
   })
 
   it('reads the title, body and date, empty where they are missing or odd', () => {
-    expect(noticeView({ title: '公告', content: '<p>x</p>', created_at: '2026-12-01 10:00:00' })).toEqual({
+    expect(
+      readNoticeDetail({ title: '公告', content: '<p>x</p>', created_at: '2026-12-01 10:00:00' }),
+    ).toEqual({
       title: '公告',
       content: '<p>x</p>',
       created_at: '2026-12-01 10:00:00',
       readCount: 0,
     })
-    expect(noticeView({ title: { a: 1 }, content: 5 })).toMatchObject({ title: '', content: '5' })
+    expect(readNoticeDetail({ title: { a: 1 }, content: 5 })).toMatchObject({ title: '', content: '5' })
   })
 
-  it.each([[null], [undefined], ['oops'], [[1, 2]]])('a reply of %j is no notice', (reply) => {
-    expect(noticeView(reply)).toBeNull()
+  it.each([[null], [undefined], ['oops'], [[1, 2]]])('a reply of %j cannot be read', (reply) => {
+    expect(() => readNoticeDetail(reply)).toThrow(UnreadableReply)
   })
 })

@@ -1,6 +1,6 @@
-/** What the notice page shows of a notice's detail. */
-import type { NoticeRecord } from '@/apis/types'
-import { asRecord, numberOf, textOf } from '@/utils/reply'
+/** Notice replies as the app reads them. */
+import type { NoticeRecord } from '../types'
+import { numberOf, requireRecord, textOf } from '../../utils/reply.ts'
 
 export interface NoticeView {
   title: string
@@ -12,10 +12,9 @@ export interface NoticeView {
 
 export const EMPTY_NOTICE: NoticeView = { title: '', content: '', created_at: '', readCount: 0 }
 
-/** The detail's fields, or null when the reply is no notice. */
-export function noticeView(reply: unknown): NoticeView | null {
-  const notice = asRecord(reply) as NoticeRecord | null
-  if (!notice) return null
+/** What the notice page shows of a notice's detail; a reply that is no notice cannot be read. */
+export function readNoticeDetail(data: unknown): NoticeView {
+  const notice: NoticeRecord = requireRecord(data)
   return {
     title: textOf(notice.title),
     content: textOf(notice.content),
