@@ -42,6 +42,13 @@ export function records<T extends object = Rec>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => asRecord(v) !== null) as T[]) : []
 }
 
+/** The rows of a list: nothing reads as no rows, entries that are no object are skipped, anything else that is no list cannot be read. */
+export function rowsOf<T extends object = Rec>(value: unknown): T[] {
+  if (value === null || value === undefined) return []
+  if (!Array.isArray(value)) throw new UnreadableReply('no list')
+  return records<T>(value)
+}
+
 /** The entries of a list as they are; anything that is no list reads as empty. */
 export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []

@@ -1,4 +1,5 @@
-import type { BareList, CouponListType, CouponRecord, Id, PickCouponBody, ProductSummary } from '../types'
+import type { BareList, CouponListType, Id, PickCouponBody, ProductSummary } from '../types'
+import { readCouponDetail, readCouponList } from '../read/coupon.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
 /** The coupon endpoints, by the client function's name. */
@@ -7,9 +8,9 @@ export const coupon = {
   couponList: post('/coupon/list', 'data', {
     reply: 'list',
     args: (query: { type?: CouponListType } = {}) => ({ data: query }),
-    read: as<BareList<CouponRecord>>(),
+    read: readCouponList,
   }),
-  couponDetail: get('/coupon/detail/:id', 'path', { args: inPath<Id>('id'), read: as<CouponRecord>() }),
+  couponDetail: get('/coupon/detail/:id', 'path', { args: inPath<Id>('id'), read: readCouponDetail }),
   /** Claims a coupon. */
   pickCoupon: post('/coupon/user/pick', 'data', { args: data<PickCouponBody>() }),
   /** The goods a coupon applies to. */
