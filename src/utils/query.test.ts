@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { optionalId, positiveId } from './query'
+import { optionalId, positiveId, queryText } from './query'
 
 describe('route query ids', () => {
   it.each([
@@ -35,5 +35,14 @@ describe('route query ids', () => {
     ['2.5', null],
   ])('optionalId(%j) = %j', (value, expected) => {
     expect(optionalId(value)).toBe(expected)
+  })
+
+  it.each([
+    ['13800138000', '13800138000'],
+    ['', ''],
+    [undefined, ''],
+    [['a', 'b'], ''],
+  ])('queryText(%j) = %j', (value, expected) => {
+    expect(queryText(value)).toBe(expected)
   })
 })

@@ -13,3 +13,8 @@ export function positiveId(value: unknown): number | null {
 export function optionalId(value: unknown): number | null {
   return value === undefined || value === null || value === '' ? 0 : positiveId(value)
 }
+
+/** A text value of the query; anything else (a repeated key, nothing) reads as empty. */
+export function queryText(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}

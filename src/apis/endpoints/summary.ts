@@ -1,5 +1,4 @@
 import type {
-  AccountSummary,
   CenterSummary,
   DailyOrdersQuery,
   Id,
@@ -14,6 +13,7 @@ import type {
   TeamSalesQuery,
   TeamSalesRow,
 } from '../types'
+import { readAccountSummary } from '../read/summary.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
 /** The summary endpoints, by the client function's name. */
@@ -21,7 +21,7 @@ export const summary = {
   /** The member centre's figures. */
   userSummary: get('/user/summary/center', 'nothing', { read: as<CenterSummary>() }),
   /** Balance figures. */
-  userAccount: get('/user/summary/account', 'nothing', { read: as<AccountSummary>() }),
+  userAccount: get('/user/summary/account', 'nothing', { read: readAccountSummary }),
   /** Sales per month of one scope. */
   salesCount: post('/user/summary/salesCount', 'data', {
     reply: 'sales',

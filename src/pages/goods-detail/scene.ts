@@ -1,7 +1,7 @@
 /** The product a page query names, and the shared link that names it again. */
 import type { ProductDetail } from '@/apis/types'
 import { formMediaUrl } from '@/utils/filters'
-import { positiveId } from '@/utils/reply'
+import { positiveId } from '@/utils/query'
 import { buildRoute } from '@/platform/router/route'
 import type { ShareContent } from '@/platform/router/lifecycle'
 import { DETAIL_ROUTE } from '@/DIYComponent/goods/open-goods'
