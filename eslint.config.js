@@ -35,18 +35,83 @@ const upward = {
 
 const DEPTHS = [1, 2, 3, 4, 5]
 
-/** The no-restricted-imports blocks for the folders `dirs` of src, one per folder depth. */
-function layer(dirs, { target, message }) {
+// Pages and components read the typed views the API client hands back: the reply reader stays
+// below them. The folders listed here still read replies themselves, until they are moved over.
+const replyReader = {
+  patterns: [
+    {
+      regex: '^(?:@/|(?:\\./)?(?:\\.\\./)+)utils/reply(?:\\.ts)?$',
+      message: 'Read replies in the API client (src/apis/read); route queries through @/utils/query.',
+    },
+  ],
+  pending: [
+    'DIYComponent/goods',
+    'components/ImageUpload',
+    'components/config-text',
+    'components/decorate',
+    'components/dispatch-nav',
+    'components/earnings',
+    'components/message',
+    'components/product-recommond',
+    'components/sku-pannel',
+    'pages/account',
+    'pages/auth-tel',
+    'pages/circle',
+    'pages/classify',
+    'pages/classify-goods',
+    'pages/coupon-intro',
+    'pages/coupon-list',
+    'pages/discuss-form',
+    'pages/discuss-list',
+    'pages/earnings',
+    'pages/earnings-all',
+    'pages/earnings-day',
+    'pages/freight-info',
+    'pages/goods-detail',
+    'pages/login',
+    'pages/my-preference',
+    'pages/my-team',
+    'pages/order-detail',
+    'pages/order-list',
+    'pages/policy',
+    'pages/poster-test',
+    'pages/pre-order',
+    'pages/ranking',
+    'pages/sales_after_apply',
+    'pages/sales_after_logs',
+    'pages/sales_after_result',
+    'pages/sales_after_send',
+    'pages/summary-count',
+    'pages/summary-info-order',
+    'pages/summary-team-people',
+    'pages/update-poster-address',
+    'pages/user-center',
+    'pages/user-info',
+    'pages/withdrawal',
+    'pages/withdrawal-record',
+  ].map((dir) => `src/${dir}/**`),
+}
+
+/**
+ * The no-restricted-imports blocks for the folders `dirs` of src, one per folder depth; `extra`
+ * adds patterns (a later block replaces an earlier one's patterns, so a block names them all).
+ */
+function layer(dirs, rule, { extra = [], ignores = [] } = {}) {
   return DEPTHS.map((depth) => ({
     files: dirs.map((dir) => `src/${dir}/${'*/'.repeat(depth - 1)}*.{ts,vue}`),
-    ignores: ['src/**/*.test.ts'],
+    ignores: ['src/**/*.test.ts', ...ignores],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { regex: `^@/${target}`, message },
-            { regex: `^(?:\\./)?(?:\\.\\./){${depth}}${target}`, message },
+            ...(rule
+              ? [
+                  { regex: `^@/${rule.target}`, message: rule.message },
+                  { regex: `^(?:\\./)?(?:\\.\\./){${depth}}${rule.target}`, message: rule.message },
+                ]
+              : []),
+            ...extra,
           ],
         },
       ],
@@ -105,5 +170,10 @@ export default tseslint.config(
   ...layer(['utils', 'apis'], upward.utilsAndApis),
   ...layer(['core'], upward.core),
   ...layer(['components', 'DIYComponent', 'composables'], upward.components),
+  ...layer(['components', 'DIYComponent'], upward.components, {
+    extra: replyReader.patterns,
+    ignores: replyReader.pending,
+  }),
+  ...layer(['pages'], null, { extra: replyReader.patterns, ignores: replyReader.pending }),
   prettier,
 )
