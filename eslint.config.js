@@ -4,8 +4,8 @@ import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
-// Layers point down: pages → components (and DIYComponent, composables) → core → apis and utils →
-// platform. Each floor names the folders of src above it that it may not import, by alias or by a
+// Layers point down: pages → components (and DIYComponent, composables) → domain → core → apis and
+// utils → platform. Each floor names the folders of src above it that it may not import, by alias or by a
 // relative path; relative paths are matched per folder depth, since the rule compares import texts.
 
 /** Folders (or modules) of src by name; a name ends at "/", an extension or the end ("@/pages" is src/pages.ts). */
@@ -20,12 +20,25 @@ const upward = {
     message: 'The platform layer imports nothing of the app: app.ts gives it what it needs.',
   },
   utilsAndApis: {
-    target: folders('store', 'platform/router', 'pages', 'core', 'components', 'DIYComponent', 'composables'),
-    message: 'utils and apis sit below the store, the router, core, components and pages.',
+    target: folders(
+      'store',
+      'platform/router',
+      'pages',
+      'core',
+      'domain',
+      'components',
+      'DIYComponent',
+      'composables',
+    ),
+    message: 'utils and apis sit below the store, the router, core, domain, components and pages.',
   },
   core: {
-    target: folders('components', 'DIYComponent', 'pages'),
-    message: 'core sits below components and pages.',
+    target: folders('domain', 'components', 'DIYComponent', 'pages'),
+    message: 'core sits below the domain rules, components and pages.',
+  },
+  domain: {
+    target: folders('components', 'DIYComponent', 'composables', 'pages'),
+    message: 'The domain rules sit below components and pages.',
   },
   components: {
     target: folders('pages'),
@@ -35,15 +48,56 @@ const upward = {
 
 const DEPTHS = [1, 2, 3, 4, 5]
 
-// Pages and components read the typed views the API client hands back: the reply reader stays
-// below them. The folders listed here still read replies themselves, until they are moved over.
-const replyReader = {
-  patterns: [
-    {
-      regex: '^(?:@/|(?:\\./)?(?:\\.\\./)+)utils/reply(?:\\.ts)?$',
-      message: 'Read replies in the API client (src/apis/read); route queries through @/utils/query.',
+/** The no-restricted-imports blocks for the folders `dirs` of src, one per folder depth. */
+function layer(dirs, { target, message }) {
+  return DEPTHS.map((depth) => ({
+    files: dirs.map((dir) => `src/${dir}/${'*/'.repeat(depth - 1)}*.{ts,vue}`),
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: `^@/${target}`, message },
+            { regex: `^(?:\\./)?(?:\\.\\./){${depth}}${target}`, message },
+          ],
+        },
+      ],
     },
-  ],
+  }))
+}
+
+/**
+ * A page folder imports nothing from another page folder (a rule two pages share lives in src/domain
+ * or in a component): relatively, a path may not climb out of its own page folder into src/pages.
+ */
+const ownPageFolder = DEPTHS.map((depth) => ({
+  files: [`src/pages/*/${'*/'.repeat(depth - 1)}*.{ts,vue}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^@/pages/',
+            message: 'A page imports its own folder relatively, and no other page folder.',
+          },
+          {
+            regex: `^(?:\\./)?(?:\\.\\./){${depth}}(?!\\.\\./)|^(?:\\./)?(?:\\.\\./){${depth + 1}}pages/`,
+            message: 'A page imports nothing from another page folder: shared rules live in src/domain.',
+          },
+        ],
+      },
+    ],
+  },
+}))
+
+// Pages and components read the typed views the API client hands back: the reply reader stays below
+// them. The folders listed as pending still read replies themselves, until they are moved over. The
+// rule is typescript-eslint's variant of no-restricted-imports, so that its patterns stand beside the
+// layer blocks above instead of replacing theirs.
+const replyReader = {
+  files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/DIYComponent/**/*.{ts,vue}'],
   pending: [
     'DIYComponent/goods',
     'components/ImageUpload',
@@ -55,12 +109,10 @@ const replyReader = {
     'components/product-recommond',
     'components/sku-pannel',
     'pages/account',
-    'pages/auth-tel',
     'pages/circle',
     'pages/classify',
     'pages/classify-goods',
     'pages/coupon-intro',
-    'pages/coupon-list',
     'pages/discuss-form',
     'pages/discuss-list',
     'pages/earnings',
@@ -68,7 +120,6 @@ const replyReader = {
     'pages/earnings-day',
     'pages/freight-info',
     'pages/goods-detail',
-    'pages/login',
     'pages/my-preference',
     'pages/my-team',
     'pages/order-detail',
@@ -90,33 +141,12 @@ const replyReader = {
     'pages/withdrawal',
     'pages/withdrawal-record',
   ].map((dir) => `src/${dir}/**`),
-}
-
-/**
- * The no-restricted-imports blocks for the folders `dirs` of src, one per folder depth; `extra`
- * adds patterns (a later block replaces an earlier one's patterns, so a block names them all).
- */
-function layer(dirs, rule, { extra = [], ignores = [] } = {}) {
-  return DEPTHS.map((depth) => ({
-    files: dirs.map((dir) => `src/${dir}/${'*/'.repeat(depth - 1)}*.{ts,vue}`),
-    ignores: ['src/**/*.test.ts', ...ignores],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...(rule
-              ? [
-                  { regex: `^@/${rule.target}`, message: rule.message },
-                  { regex: `^(?:\\./)?(?:\\.\\./){${depth}}${rule.target}`, message: rule.message },
-                ]
-              : []),
-            ...extra,
-          ],
-        },
-      ],
+  patterns: [
+    {
+      regex: '^(?:@/|(?:\\./)?(?:\\.\\./)+)utils/reply(?:\\.ts)?$',
+      message: 'Read replies in the API client (src/apis/read); route queries through @/utils/query.',
     },
-  }))
+  ],
 }
 
 export default tseslint.config(
@@ -169,11 +199,29 @@ export default tseslint.config(
   ...layer(['platform'], upward.platform),
   ...layer(['utils', 'apis'], upward.utilsAndApis),
   ...layer(['core'], upward.core),
+  ...layer(['domain'], upward.domain),
   ...layer(['components', 'DIYComponent', 'composables'], upward.components),
-  ...layer(['components', 'DIYComponent'], upward.components, {
-    extra: replyReader.patterns,
-    ignores: replyReader.pending,
-  }),
-  ...layer(['pages'], null, { extra: replyReader.patterns, ignores: replyReader.pending }),
+  ...ownPageFolder,
+  {
+    files: replyReader.files,
+    ignores: ['src/**/*.test.ts', ...replyReader.pending],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: replyReader.patterns }] },
+  },
+  {
+    files: ['server/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(?:^|/)src/pages(?:[/.]|$)',
+              message: 'The stand-in server imports nothing from the pages.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )

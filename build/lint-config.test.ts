@@ -44,6 +44,44 @@ describe('layer rules', () => {
       'src/DIYComponent/goods/x.ts',
       "import { findRoute } from '../../pages'",
     ],
+    ['core → the domain rules', 'src/core/x.ts', "import { leaveOnce } from '@/domain/sign-in/sign-in'"],
+    [
+      'apis → the domain rules, relative',
+      'src/apis/x.ts',
+      "import { BANKS } from '../domain/withdrawal/banks'",
+    ],
+    ['the domain rules → a page', 'src/domain/coupon/x.ts', "import '@/pages/coupon-list/coupon-list.vue'"],
+    [
+      'the domain rules → a component, relative',
+      'src/domain/coupon/x.ts',
+      "import C from '../../components/coupon/CouponRow.vue'",
+    ],
+    [
+      'a page → another page folder',
+      'src/pages/account/x.ts',
+      "import { figureText } from '../withdrawal-record/record-labels'",
+    ],
+    [
+      'a page → another page folder, by alias',
+      'src/pages/update-phone/x.ts',
+      "import '@/pages/auth-tel/bind-phone'",
+    ],
+    ['a page → another page folder, through src', 'src/pages/a/x.ts', "import '../../pages/b/y'"],
+    [
+      'a part of a page → another page folder',
+      'src/pages/login/components/X.ts',
+      "import '../../login-update/y'",
+    ],
+    [
+      'a page test → another page folder',
+      'src/pages/sales_after_result/x.test.ts',
+      "import { afterSaleStatus } from '../order-detail/detail-rules'",
+    ],
+    [
+      'the stand-in → a page',
+      'server/routes/x.ts',
+      "import { BANKS } from '../../src/pages/withdrawal/banks.ts'",
+    ],
   ])('refuses %s', async (_c, file, code) => {
     expect(await refusals(file, code)).toContain(IMPORTS)
   })
@@ -74,6 +112,21 @@ describe('layer rules', () => {
       'a page → anything below',
       'src/pages/x/x.ts',
       "import '@/components/count/Count.vue'\nimport '@/core/nav'\nimport '@/pages'",
+    ],
+    [
+      'a page → its own folder, the domain rules and components',
+      'src/pages/login/components/X.ts',
+      "import '../sign-in'\nimport './y'\nimport '@/domain/sign-in/sign-in'\nimport '@/components/sign-in/X.vue'",
+    ],
+    [
+      'the domain rules → core, the store, apis and each other',
+      'src/domain/sign-in/x.ts',
+      "import '@/core/nav'\nimport '@/store'\nimport '@/apis/user'\nimport '../phone/bind-phone'",
+    ],
+    [
+      'the stand-in → the domain rules',
+      'server/routes/x.ts',
+      "import '../../src/domain/withdrawal/banks.ts'",
     ],
     ['a test → higher layers', 'src/platform/x.test.ts', "import { findRoute } from '@/pages'"],
     ['a store-like name that is no store', 'src/utils/x.ts', "import { a } from '@/utils/storefront'"],

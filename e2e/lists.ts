@@ -13,6 +13,16 @@ export function bodiesOf<T = Record<string, unknown>>(page: Page, path: string |
   return seen
 }
 
+/** The paths of the requests to a server path prefix (e.g. "/app/order/repay/"), in order. */
+export function requestsTo(page: Page, prefix: string): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (path.startsWith(prefix)) seen.push(path)
+  })
+  return seen
+}
+
 /** Scrolls the top page from its start to its end, as a member's swipe down the whole list would. */
 export async function swipeToEnd(page: Page): Promise<void> {
   const scroller = topPage(page).locator('.page-frame__scroll')

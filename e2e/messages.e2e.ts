@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, topPage } from './fixtures'
+import { expect, members, openApp, openMemberTile, setFault, test, topPage } from './fixtures'
 import { bodiesOf } from './lists'
 
 const CENTRE = '/pages/messages/messages'
@@ -196,6 +196,61 @@ test.describe('message centre', () => {
     await expect(pane(page).getByText('没有更多了')).toBeVisible()
     // the failed page was asked again, not skipped
     expect(messages.map((b) => b.page)).toEqual([1, 2, 2])
+  })
+})
+
+test.describe('earnings messages', () => {
+  /** The value of a card's row by its label. */
+  const row = (card: Locator, label: string) =>
+    card.locator('.msg-card__row').filter({ hasText: label }).locator('.msg-card__value')
+
+  test('an earnings card opens the entry it names, with its amount and order', async ({ page }) => {
+    await openMemberTile(page, '消息中心', '2026-12-28T12:00:00')
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE.slice(1))
+    await tab(page, '收益消息').tap()
+    const gains = pane(page).locator('[data-kind="AccountGain"]')
+    await expect(gains.first()).toBeVisible()
+    // the newest (its link without a leading "/") and the last of the first page (with one)
+    for (const nth of [0, (await gains.count()) - 1]) {
+      const card = gains.nth(nth)
+      const amount = (await row(card, '收益金额：').innerText()).trim()
+      const order = (await row(card, '收益来源：').innerText()).replace('订单', '').trim()
+      expect(amount).toMatch(/^￥\d+\.\d\d$/)
+      await card.tap()
+      const detail = topPage(page)
+      await expect(detail).toHaveAttribute('data-route', 'pages/summary-info-order/summary-info-order')
+      await expect(detail.getByText(`订单编号：${order}`)).toBeVisible()
+      await expect(detail.locator('.order-facts__profit')).toHaveText(amount)
+      await expect(page.getByText('订单不存在')).toHaveCount(0)
+      await page.goBack()
+      await expect(topPage(page)).toHaveAttribute('data-route', CENTRE.slice(1))
+    }
+
+    // a withdrawal card: the record list shows that request with the card's amount, fee and reason
+    const refused = pane(page).locator('[data-kind="WidthDraw"]').first()
+    const asked = (await row(refused, '申请提现金额：').innerText()).replace('元', '').trim()
+    const fee = (await row(refused, '提现手续费：').innerText()).replace('元', '').trim()
+    const reason = (await row(refused, '失败原因：').innerText()).trim()
+    await refused.tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/withdrawal-record/withdrawal-record')
+    const record = topPage(page).locator('.records__item').filter({ hasText: reason })
+    await expect(record.locator('.records__amount')).toHaveText(asked)
+    await expect(record.locator('.records__minor').first()).toContainText(fee)
+    await expect(record.locator('.records__status')).toHaveText('已驳回')
+    await page.goBack()
+
+    // the commission card: the adjustments it opens hold that deduction
+    await swipeToEnd(page)
+    const cut = pane(page).locator('[data-kind="ProfitAdjust"]')
+    const money = (await row(cut, '扣减金额：').innerText()).replace('￥', '').trim()
+    const when = (await row(cut, '扣减时间：').innerText()).trim()
+    await cut.tap()
+    const adjustments = topPage(page)
+    await expect(adjustments).toHaveAttribute('data-route', 'pages/commission/commission')
+    await expect(adjustments.locator('.commission__money')).toHaveText(`-${money}元`)
+    const line = adjustments.locator('.commission__row').filter({ hasText: when })
+    await expect(line.locator('.commission__amount')).toHaveText(`-${money}`)
+    await expect(line.locator('.commission__label')).toHaveText('商家减佣')
   })
 })
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, members, openApp, setFault, test, testHook, topPage } from './fixtures'
+import { requestsTo } from './lists'
 import { answerTwoHundredOrders } from './long-order-list'
 
 const LIST = '/pages/order-list/order-list'
@@ -10,16 +11,6 @@ const card = (page: Page, tabName: string, id: number) => pane(page, tabName).lo
 const modal = (page: Page) => page.getByRole('alertdialog')
 const toast = (page: Page) => page.getByRole('status')
 const badge = (page: Page, name: string) => tab(page, name).locator('.van-badge')
-
-/** Counts the requests to a server path prefix, e.g. "/app/order/repay/". */
-function requestsTo(page: Page, prefix: string): string[] {
-  const seen: string[] = []
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname
-    if (path.startsWith(prefix)) seen.push(path)
-  })
-  return seen
-}
 
 test.describe('orders', () => {
   test('an unpaid order is paid once from "待付款", shows on "待发货", is shipped, received and then tracked', async ({

@@ -345,6 +345,9 @@ test.describe('poster web page', () => {
       (window as unknown as { __standin: Triggers }).__standin.showWindow('posterpop'),
     )
     await expect(shown(page, 'posterpop')).toBeVisible()
+    // shown again by the trigger at once: the taps of the burst that closed it a moment ago are
+    // still swallowed (a tap in a frame is not checked for what covers it)
+    await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
     await frame.getByRole('button', { name: '关闭' }).tap()
     await expect(shown(page, 'posterpop')).toHaveCount(0)
     expect(await closeMasks(page)).toBe(1)

@@ -11,14 +11,20 @@ import type {
   TabBarSettings,
   WindowDefaults,
 } from '@/platform/router/registry'
+import type { RouteName } from '@/platform/router/route'
 import { appConfig } from '@/utils/config'
 
 export type { PopupWindowRecord, RouteRecord }
 
+/** Keeps each route's path as its literal name, so the registry below yields the union of names. */
+function defineRoutes<const P extends string>(list: RouteRecord<P>[]): RouteRecord<P>[] {
+  return list
+}
+
 export const appName = appConfig.ShopName
 // the framework's window and tab settings take values, not CSS variables
 export const themeColor = '#f6390d'
-export const entryPage = 'pages/index/index'
+export const entryPage: RouteName = 'pages/index/index'
 
 export const windowDefaults: WindowDefaults = {
   title: appName,
@@ -72,15 +78,15 @@ const noBar = { noNavBar: true }
 const none = { unopened: true }
 
 const circlePopups: PopupWindowRecord[] = [
-  { id: 'popup', path: 'pages/circle/popup', height: '1022rpx' },
-  { id: 'share', path: 'pages/circle/share', height: '1170rpx' },
-  { id: 'shareTimeLine', path: 'pages/circle/shareTimeLine', height: '1022rpx' },
-  { id: 'publish', path: 'pages/circle/publish', height: '100%' },
-  { id: 'posterpop', path: 'pages/circle/poster-pop', height: '100%' },
+  { id: 'popup', path: 'pages/circle/popup', height: '1022rpx', label: '分享图片' },
+  { id: 'share', path: 'pages/circle/share', height: '1170rpx', label: '微信' },
+  { id: 'shareTimeLine', path: 'pages/circle/shareTimeLine', height: '1022rpx', label: '分享到朋友圈' },
+  { id: 'publish', path: 'pages/circle/publish', height: '100%', label: '发布素材' },
+  { id: 'posterpop', path: 'pages/circle/poster-pop', height: '100%', label: '海报' },
 ]
 
 /** In registry order. */
-export const routes: RouteRecord[] = [
+export const routes = defineRoutes([
   { path: 'pages/index/index', backLeavesApp: true, ...noBar },
   { path: 'pages/homev2/homev2', ...tab },
   { path: 'pages/circle/circle', title: '发圈', ...tab, native: true, popups: circlePopups },
@@ -155,9 +161,17 @@ export const routes: RouteRecord[] = [
   { path: 'pages/profit-orders/profit-orders' },
   { path: 'pages/policy/policy' },
   { path: 'pages/coupon-goods/coupon-goods' },
-]
+])
 
-const byPath = new Map(routes.map((r) => [r.path, r]))
+/** Every registered route name; the navigation calls take only these. */
+export type RegisteredRoute = (typeof routes)[number]['path']
+
+declare module '@/platform/router/route' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteNames extends Record<RegisteredRoute, true> {}
+}
+
+const byPath = new Map<string, RouteRecord>(routes.map((r) => [r.path, r]))
 
 export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path.replace(/^\//, ''))

@@ -9,6 +9,7 @@ import { db } from '../db.ts'
 import { seededPicture, type SeededPicture } from '../seeded-picture.ts'
 import { pictureText } from './picture-labels.ts'
 import { shareCodePicture } from './share-code.ts'
+import { IMAGE_ROOT } from '../image-root.ts'
 
 /** Drawn pictures are kept for reuse, up to a bound, so random keys cannot grow the memory. */
 const drawn = new Map<string, SeededPicture>()
@@ -35,7 +36,7 @@ function seededVideo(): Buffer {
   return (sample ??= readFileSync(join(process.cwd(), 'server/seed/media/sample.webm')))
 }
 
-export const IMAGE_ROOT = '/img'
+export { IMAGE_ROOT }
 
 /**
  * A stored picture as the real server sends it: an object key becomes the full address on the image

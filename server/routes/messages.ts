@@ -5,7 +5,9 @@
 import type { Hono } from 'hono'
 import { requireMember, type MemberEnv } from '../auth.ts'
 import { body, fail, ok, pageOf, paging } from '../envelope.ts'
-import { addSeeder, db } from '../db.ts'
+import { addSeeder, db, findMember } from '../db.ts'
+// the ledger seeds the books the messages are read from, so its seeder runs before this one
+import { bookOf, withdrawalBook } from '../ledger.ts'
 import { dateTime, serverNow } from '../clock.ts'
 import { seedMessages, seedNotices, type MessageRow, type NoticeRow } from '../seed/messages.ts'
 import { onImageHost } from './images.ts'
@@ -32,7 +34,13 @@ addSeeder((d) => {
   const now = serverNow()
   const data: MessageData = {
     notices: seedNotices(now),
-    messages: seedMessages(now, d.orders ?? [], d.afterSales ?? []),
+    messages: seedMessages(now, {
+      orders: d.orders,
+      afterSales: d.afterSales,
+      book: bookOf(1001),
+      withdrawals: withdrawalBook().rows,
+      level: findMember(1001)?.level_name ?? '',
+    }),
     applications: [],
   }
   d.extra.messages = data

@@ -15,7 +15,7 @@ import {
   seedRecentBuyers,
   seedReviewPreviews,
 } from '../seed/product-detail.ts'
-import { IMAGE_ROOT } from './images.ts'
+import { IMAGE_ROOT } from '../image-root.ts'
 
 const NOT_FOUND = '商品不存在或已下架'
 

@@ -8,7 +8,7 @@ import { requireMember, type MemberEnv } from '../auth.ts'
 import { db } from '../db.ts'
 import { dateTime, serverNow } from '../clock.ts'
 import { body, fail, ok, pageOf, paging } from '../envelope.ts'
-import { BANKS as bankList } from '../../src/pages/withdrawal/banks.ts'
+import { BANKS as bankList } from '../../src/domain/withdrawal/banks.ts'
 import type { WithdrawalRow } from '../seed/withdrawal.ts'
 import {
   balance,

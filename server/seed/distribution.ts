@@ -56,7 +56,7 @@ export interface Book {
 
 const DAY = 86_400_000
 /** orders of member 1001 with parcels */
-const ORDER_KEYS = [5007, 5015, 5016, 5017, 5018, 5019, 5020, 5021, 5022, 5023, 5024, 5025, 5026, 5027]
+export const ORDER_KEYS = [5007, 5015, 5016, 5017, 5018, 5019, 5020, 5021, 5022, 5023, 5024, 5025, 5026, 5027]
 const GOODS: Array<[number, string, number]> = [
   [101, '赣南脐橙 5斤装 现摘现发', 29.9],
   [102, '云南蓝莓 125g*4盒', 39.9],
@@ -211,6 +211,14 @@ export function seedDistribution(now: number): Map<number, Book> {
     [1002, { downline: [], sales: [], adjustments: [reward] }],
     [1003, { downline: [], sales: [], adjustments: [] }],
   ])
+}
+
+/**
+ * The entry an order key opens: several entries share the key of one seeded order (its facts and its
+ * parcels), and the newest of them is the one its detail shows.
+ */
+export function saleOfKey(book: Book, key: number | string): Sale | undefined {
+  return book.sales.find((s) => String(s.id) === String(key))
 }
 
 /** Adds `count` more personal orders on the day of the newest ones (a very busy day for long lists). */

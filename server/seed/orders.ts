@@ -7,7 +7,14 @@
 import { dateTime, parseDateTime } from '../clock.ts'
 import { seedOrders as reviewOrders } from './reviews.ts'
 import { linesLessCoupon } from '../coupon-share.ts'
-import type { OrderRow, ParcelRow, ShipmentState, ShippingAddress, SubOrderRow, TraceRow } from '../orders.ts'
+import type {
+  OrderRow,
+  ParcelRow,
+  ShipmentState,
+  ShippingAddress,
+  SubOrderRow,
+  TraceRow,
+} from '../order-rows.ts'
 
 const HOUR = 3600_000
 

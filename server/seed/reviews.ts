@@ -4,7 +4,7 @@
  * three are those of the product page's preview.
  */
 import { dateTime } from '../clock.ts'
-import type { OrderRow, SubOrderRow } from '../orders.ts'
+import type { OrderRow, SubOrderRow } from '../order-rows.ts'
 import { HOSTILE_REVIEW, hostileSeeds } from './hostile.ts'
 import { avatarKey } from './members.ts'
 

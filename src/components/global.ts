@@ -1,6 +1,7 @@
 /**
  * App-wide registrations: the shared components (each loaded when first drawn, but for those of the
- * home tab's first screen) and the display filters.
+ * home tab's first screen) and the display filters. Their template types are declared in
+ * registrations.d.ts.
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import { filters } from '@/utils/filters'
@@ -9,35 +10,24 @@ import Popup from '@/platform/controls/Popup.vue'
 import CountDown from '@/platform/controls/CountDown.vue'
 import DispatchButton from './dispatch-nav/DispatchButton.vue'
 
-/** Shared components by registration name; each file's code loads when the component is first drawn. */
-const sharedFiles = import.meta.glob<{ default: Component }>([
-  './auth-button/AuthButton.vue',
-  './sku-pannel/SkuPannel.vue',
-])
+/** The app-wide components by registration name, each written once. These are at hand from the start: */
+const atHand: Record<string, Component> = {
+  // pages call open() on it right after they mount; it keeps the lower-case name every page writes
+  popup: Popup,
+  CountDown,
+  DispatchButton,
+}
 
-const shared: Record<string, string> = {
-  AuthButton: './auth-button/AuthButton.vue',
-  SkuPannel: './sku-pannel/SkuPannel.vue',
+/** ...and these load their code when they are first drawn. */
+const onFirstDraw: Record<string, () => Promise<{ default: Component }>> = {
+  NavBar: () => import('@/platform/controls/NavBar.vue'),
+  IconFont: () => import('@/platform/controls/IconFont.vue'),
+  AuthButton: () => import('./auth-button/AuthButton.vue'),
+  SkuPannel: () => import('./sku-pannel/SkuPannel.vue'),
 }
 
 export function registerGlobals(app: App): void {
-  // ready at once, since pages call open() on it right after they mount; it keeps the lower-case
-  // name that every page writes
-  // eslint-disable-next-line vue/component-definition-name-casing
-  app.component('popup', Popup)
-  app.component(
-    'NavBar',
-    defineAsyncComponent(() => import('@/platform/controls/NavBar.vue')),
-  )
-  app.component(
-    'IconFont',
-    defineAsyncComponent(() => import('@/platform/controls/IconFont.vue')),
-  )
-  app.component('CountDown', CountDown)
-  app.component('DispatchButton', DispatchButton)
-  for (const [name, file] of Object.entries(shared)) {
-    const loader = sharedFiles[file]
-    if (loader) app.component(name, defineAsyncComponent(loader))
-  }
+  for (const [name, component] of Object.entries(atHand)) app.component(name, component)
+  for (const [name, load] of Object.entries(onFirstDraw)) app.component(name, defineAsyncComponent(load))
   Object.assign(app.config.globalProperties, filters)
 }

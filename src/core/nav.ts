@@ -4,7 +4,15 @@
  * by the page framework and there is nothing more a page could do about it.
  */
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/router/stack'
-import { buildRoute, type QueryValue } from '@/platform/router/route'
+import {
+  buildRoute,
+  type QueryValue,
+  type Route,
+  type RouteName,
+  type RoutePath,
+} from '@/platform/router/route'
+
+export type { Route, RouteName, RoutePath }
 import { showToast, type ToastOptions } from '@/platform/feedback'
 import { afterDelay } from '@/platform/clock'
 
@@ -16,15 +24,15 @@ function settled(run: Promise<void>): Promise<boolean> {
 }
 
 /** A route with its query, every value encoded. */
-export function route(path: string, query: Record<string, QueryValue> = {}): string {
+export function route(path: RoutePath, query: Record<string, QueryValue> = {}): Route {
   return buildRoute(path, query)
 }
 
-export const open = (url: string): Promise<boolean> => settled(navigateTo(url))
-export const redirect = (url: string): Promise<boolean> => settled(redirectTo(url))
+export const open = (url: Route): Promise<boolean> => settled(navigateTo(url))
+export const redirect = (url: Route): Promise<boolean> => settled(redirectTo(url))
 export const back = (delta = 1): Promise<boolean> => settled(navigateBack(delta))
-export const toTab = (url: string): Promise<boolean> => settled(switchTab(url))
-export const relaunch = (url: string): Promise<boolean> => settled(reLaunch(url))
+export const toTab = (url: Route): Promise<boolean> => settled(switchTab(url))
+export const relaunch = (url: Route): Promise<boolean> => settled(reLaunch(url))
 
 export interface AfterToastOptions extends Omit<ToastOptions, 'title'> {
   /** milliseconds between the toast and the step (default 1500) */

@@ -4,6 +4,7 @@
  * Drawn by FeedbackHost, so the first screen carries no control library for them.
  */
 import { reactive } from 'vue'
+import { shieldTaps } from './layers/tap-shield'
 
 export interface ToastOptions {
   title: string
@@ -94,6 +95,8 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 
 /** Answers the modal on top (the host's buttons call it). */
 export function answerModal(confirm: boolean): void {
+  // the rest of the burst that answered it must not answer the next one or tap the page
+  shieldTaps()
   const modal = modals.shift()
   modal?.resolve({ confirm, cancel: !confirm })
 }

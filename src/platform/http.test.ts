@@ -14,4 +14,25 @@ describe('request', () => {
       expect.objectContaining({ method, cache: 'no-store', credentials: 'omit' }),
     )
   })
+
+  it('gives up on a hanging server after the one time-out, a minute, and not before', async () => {
+    vi.useFakeTimers()
+    try {
+      vi.stubGlobal(
+        'fetch',
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      )
+      let outcome: unknown = 'pending'
+      void request({ url: '/app/user/baseinfo', method: 'GET' }).catch((e: unknown) => (outcome = e))
+      await vi.advanceTimersByTimeAsync(59_999)
+      expect(outcome).toBe('pending')
+      await vi.advanceTimersByTimeAsync(1)
+      expect(outcome).toEqual({ errMsg: 'request:fail timeout' })
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })

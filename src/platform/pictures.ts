@@ -7,6 +7,7 @@ import { checkPicture, type PictureRefusal } from './picture-check'
 import { isPictureSource } from './picture-source'
 import { simulateRecord } from './standin/record'
 import { presetOutcome } from './standin/standin'
+import { openLayer, type Layer } from './layers/layers'
 
 export interface ChooseImageOptions {
   /** the most pictures one pick may return */
@@ -91,7 +92,30 @@ export async function previewImage(options: PreviewImageOptions): Promise<void> 
   const at =
     typeof options.current === 'number' ? options.current : urls.indexOf(String(options.current ?? ''))
   const { showImagePreview } = await import('./pictures-vant')
-  showImagePreview({ images: urls, startPosition: at >= 0 && at < urls.length ? at : 0 })
+  // a layer: back and Escape close it (the layers follow the back, not the viewer itself)
+  let layer: Layer | null = null
+  const viewer = showImagePreview({
+    images: urls,
+    startPosition: at >= 0 && at < urls.length ? at : 0,
+    closeOnPopstate: false,
+    onClose: () => layer?.closed(),
+  })
+  layer = openLayer({
+    dismiss: () => viewer?.close(),
+    element: previewElement,
+    closingMs: 300,
+  })
+}
+
+/** The viewer on screen, named for screen readers. */
+function previewElement(): HTMLElement | null {
+  const shown = [...document.querySelectorAll<HTMLElement>('.van-image-preview')].pop() ?? null
+  if (shown) {
+    shown.setAttribute('role', 'dialog')
+    shown.setAttribute('aria-modal', 'true')
+    shown.setAttribute('aria-label', '图片预览')
+  }
+  return shown
 }
 
 /** The picture at an address (remote or local) as data; rejects with { errMsg } naming the operation. */

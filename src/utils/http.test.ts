@@ -23,7 +23,6 @@ describe('request layer', () => {
       method: 'GET',
       header: { 'Content-Type': 'application/json', Authorization: 'Bearer abc' },
       data: { page: 1 },
-      timeout: 60000,
     })
   })
 

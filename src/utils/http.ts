@@ -49,7 +49,6 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
     method,
     header: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
     data,
-    timeout: 60000,
   })
   const body = res.data
   const envelope = asRecord(body)

@@ -1,5 +1,4 @@
 /** Orders, their lines, delivery addresses, parcels and reviews. */
-import type { AfterSaleRecord } from './after-sales'
 import type { ContactAddress, GoodsLine, Id, Money, NumText, PageQuery } from './common'
 
 /** -1 closed, 0 unpaid, 1 and 2 waiting for shipment, 3 shipped, 4 completed. */
@@ -74,13 +73,6 @@ export type OrderRecord = {
 
 export type OrderListQuery = PageQuery & {
   status: OrderFilter
-}
-
-/** Reply of POST /order/list: orders, or after-sale rows for status 5. */
-export type OrderListReply = {
-  total?: NumText
-  list?: OrderRecord[] | AfterSaleRecord[]
-  cur_page?: NumText
 }
 
 export type OrderCountEntry = {

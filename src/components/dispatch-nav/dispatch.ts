@@ -1,9 +1,9 @@
 import type { LinkData } from '@/apis/types'
-import { buildRoute } from '@/platform/router/route'
+import { buildRoute, type Route, type RouteName } from '@/platform/router/route'
 import { asRecord, field, listOf } from '@/utils/reply'
 
 /** The route and query key each link type opens. */
-const targets: Record<number, [path: string, key: string]> = {
+const targets: Record<number, [path: RouteName, key: string]> = {
   1: ['pages/goods-detail/goods-detail', 'pid'],
   2: ['pages/classify-goods/classify-goods', 'gid'],
   3: ['pages/coupon-detail/coupon-detail', 'id'],
@@ -11,7 +11,7 @@ const targets: Record<number, [path: string, key: string]> = {
 }
 
 /** The route an operator link opens, its id encoded; null when the link names no usable target. */
-export function linkRoute(value: LinkData | string | null | undefined): string | null {
+export function linkRoute(value: LinkData | string | null | undefined): Route | null {
   const link = asRecord(value)
   if (!link) return null
   // compared as a number: the text "1" opens nothing

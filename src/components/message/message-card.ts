@@ -3,6 +3,7 @@
  * route the message names. One table drives the one card component for every kind.
  */
 import type { MessageRecord } from '@/apis/types'
+import type { Route } from '@/core/nav'
 import { asRecord, numberOf, textOf } from '@/utils/reply'
 import { messageRoute } from './message-link'
 
@@ -169,7 +170,7 @@ export interface MessageCardView {
   note: string | null
   footer: string | null
   /** the route a tap opens; null: the tap does nothing */
-  route: string | null
+  route: Route | null
 }
 
 /** The card of a message, or null when its `template` names no card (only its date line shows). */

@@ -28,7 +28,7 @@ describe('the notice of a page with nothing to show', () => {
 
   it.each([
     [2, 'back', undefined],
-    [1, 'the circle tab', 'pages/circle/circle'],
+    [1, 'the circle tab', 'pages/circle/circle' as const],
     [1, 'the home tab', undefined],
   ])('with %i page(s) open, "返回" goes to %s', async (open, _, home) => {
     pagesOpen = open

@@ -10,8 +10,8 @@ vi.mock('@/apis/user', () => ({
 }))
 const showToast = vi.fn()
 vi.mock('@/platform/feedback', () => ({ showToast: (o: unknown) => showToast(o), showModal: vi.fn() }))
-vi.mock('./address-form', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./address-form')>()),
+vi.mock('@/domain/address/address-form', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/domain/address/address-form')>()),
   // a filled-in form, whatever the fields hold
   saveBody: () => ({ name: '张三' }),
 }))

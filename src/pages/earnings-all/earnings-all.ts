@@ -1,14 +1,14 @@
 /** The earnings overview's figure rows and the month list's request. */
 import type { MonthListQuery, ProfitSum } from '@/apis/types'
 import { signedTotal } from '@/components/earnings/labels'
-import { route } from '@/core/nav'
+import { route, type Route } from '@/core/nav'
 import { formatPrice } from '@/utils/filters'
 
 export interface FigureRow {
   label: string
   mark: string
   figure: string
-  to: string
+  to: Route
 }
 
 const earnings = (type: number) => route('/pages/earnings/earnings', { type })

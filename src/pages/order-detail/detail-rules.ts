@@ -4,6 +4,7 @@
  */
 import type { AfterSaleLink, OrderRecord, ShippingAddress, SubOrder } from '@/apis/types'
 import { asRecord, numberOf, positiveId, records, textOf } from '@/utils/reply'
+import { afterSaleStatus } from '@/domain/after-sale/after-sale-state'
 
 const num = (v: unknown) => numberOf(v, NaN)
 
@@ -53,13 +54,7 @@ export function refundable(order: DetailOrder): DetailOrder['sub_orders'] {
   return order.sub_orders.filter((l) => num(l.is_return_profit) !== 1)
 }
 
-/** The label of an after-sale state on the detail's buttons. */
-export function afterSaleStatus(status: unknown): string {
-  if (status === 1) return '退款失败'
-  if (status === 2) return '填写物流'
-  if (status === 6) return '退款成功'
-  return '退款中'
-}
+export { afterSaleStatus }
 
 /** The after-sale request a state button opens: its `after_order_id`, else its `id`; null for none. */
 export function afterSaleTarget(link: AfterSaleLink | null | undefined): number | null {

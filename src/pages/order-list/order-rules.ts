@@ -5,6 +5,7 @@
 import type { AfterSaleRecord, OrderFilter, OrderRecord, SubOrder } from '@/apis/types'
 import { formatOrderStatus } from '@/utils/filters'
 import { numberOf, records } from '@/utils/reply'
+import { deadlinePrefix } from '@/domain/after-sale/after-sale-state'
 
 export interface OrderTabSpec {
   state: OrderFilter
@@ -85,17 +86,7 @@ export function refundableLines(order: OrderRecord): SubOrder[] {
   return records<SubOrder>(order.sub_orders).filter((l) => num(l.is_return_profit) !== 1)
 }
 
-const PREFIXES: ReadonlyMap<number, string> = new Map([
-  [0, '等待商处理退款申请,还剩'],
-  [1, '商家已拒绝,等待买家处理,还剩'],
-  [2, '商家同意退款,等待买家发货,还剩'],
-  [3, '买家已发货,等待商家确认收货,还剩'],
-])
-
-/** The deadline prefix of an after-sale row; '' for states without a deadline line. */
-export function deadlinePrefix(status: unknown): string {
-  return PREFIXES.get(num(status)) ?? ''
-}
+export { deadlinePrefix }
 
 /** The countdown of an after-sale row in ms, or null when the row shows no deadline. */
 export function deadlineMs(row: AfterSaleRecord): number | null {

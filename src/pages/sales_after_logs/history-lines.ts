@@ -1,7 +1,7 @@
 /** The lines of each history entry: chosen by the entry's state, filled from the whole request. */
 import type { AfterSaleHistory, AfterSaleLog } from '@/apis/types'
 import { numberOf, recordOf, textOf } from '@/utils/reply'
-import { dealText, formatAddress } from '../sales_after_result/after-sale-state'
+import { dealText, formatAddress } from '@/domain/after-sale/after-sale-state'
 
 /** "买家", "卖家", or '' for an operator the app does not know. */
 export function operatorTag(operator: unknown): string {

@@ -1,5 +1,5 @@
 /** Checks of the phone change form; the number rule is the one of the phone binding. */
-import { isPhone, readyToBind } from '@/pages/auth-tel/bind-phone'
+import { isPhone, readyToBind } from '@/domain/phone/bind-phone'
 
 export type CodeAsk = 'waiting' | 'badNumber' | 'send'
 

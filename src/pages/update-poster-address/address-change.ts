@@ -4,7 +4,7 @@
  */
 import type { ShippingAddressForm } from '@/apis/types'
 import type { RecognizedAddress } from '@/components/address-recognizer'
-import { fromRecognised } from '@/pages/address-update/address-form'
+import { fromRecognised } from '@/domain/address/address-form'
 import { asRecord, numberOf, textOf, texts } from '@/utils/reply'
 
 export const DEFAULT_REGION = ['广东省', '广州市', '番禺区'] as const

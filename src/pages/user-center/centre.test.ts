@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figuresOf, referrerText, serviceQrAddress, showBlock, statusTiles, tileCounts } from './centre'
+import { figuresOf, serviceQrAddress, showBlock, statusTiles, tileCounts } from './centre'
 
 describe('member centre rules', () => {
   it.each([
@@ -65,20 +65,6 @@ describe('member centre rules', () => {
     ['oops', ['0.00', '0.00', '0.00', 0]],
   ])('figures of %j', (reply, [money, sales, salesProfit, teamCount]) => {
     expect(figuresOf(reply)).toEqual({ money, sales, salesProfit, teamCount })
-  })
-
-  it.each([
-    [{ name: '陈立', uid: 1000 }, '陈立(1000)'],
-    [{ name: '陈立', uid: '1000' }, '陈立(1000)'],
-    [{ uid: 1000 }, '(1000)'],
-    [null, '无'],
-    [undefined, '无'],
-    // a server that writes "no referrer" as an empty list or record
-    [[], '无'],
-    [{}, '无'],
-    ['陈立', '无'],
-  ])('the referrer %j reads %j', (invite, line) => {
-    expect(referrerText(invite)).toBe(line)
   })
 
   it.each([

@@ -1,5 +1,6 @@
 /** Rules of the member centre tab: the distribution block, the order tiles, the figures and the QR address. */
 import type { CenterSummary } from '@/apis/types'
+import type { RouteName } from '@/core/nav'
 import { asRecord, numberOf, records, textOf } from '@/utils/reply'
 
 export interface StatusTile {
@@ -24,7 +25,8 @@ export function statusTiles(): StatusTile[] {
 export interface ServiceEntry {
   title: string
   icon: string
-  url: string
+  /** '' for an entry that opens no page */
+  url: RouteName | ''
   /** entries with an open type pass without the account gate */
   openType?: 'concat' | 'aboutus'
 }
@@ -87,17 +89,6 @@ export function figuresOf(reply: unknown): Figures {
     salesProfit: amount(r.salesProfit),
     teamCount: numberOf(r.team_count, 0),
   }
-}
-
-/**
- * The referrer line: "name(uid)", or "无" for a member without one. A server may write "none" as null,
- * an empty list or an empty record.
- */
-export function referrerText(invite: unknown): string {
-  const r = asRecord(invite)
-  const name = textOf(r?.name)
-  const uid = textOf(r?.uid)
-  return name || uid ? `${name}(${uid})` : '无'
 }
 
 /** The service QR picture's address, only when it is an http(s) address; anything else is none. */

@@ -1,5 +1,6 @@
 /** Rules of the profile page: the popup edits, the birthday rule and where the phone row leads. */
 import type { ProfileEdit } from '@/apis/types'
+import type { RouteName } from '@/core/nav'
 import { textOf } from '@/utils/reply'
 
 export type EditType = '' | 'real_name' | 'id_card' | 'nickname'
@@ -49,7 +50,7 @@ export function birthdayStep(parts: readonly unknown[], now: Date): BirthdayStep
 }
 
 /** The phone row: the bound-phone page first when a phone is bound, else the change page at once. */
-export function phoneRow(tel: unknown): { path: string; query: Record<string, string> } {
+export function phoneRow(tel: unknown): { path: RouteName; query: Record<string, string> } {
   const phone = textOf(tel)
   return phone
     ? { path: 'pages/update-phone-before/update-phone-before', query: { phone } }

@@ -6,7 +6,7 @@
 import type { CashConfig, CashStep, Money, PayChannel, WithdrawalForm } from '@/apis/types'
 import { asRecord, records } from '@/utils/reply'
 
-export { BANKS } from './banks'
+export { BANKS } from '@/domain/withdrawal/banks'
 
 /** An exact decimal: units / 10^scale. */
 interface Dec {

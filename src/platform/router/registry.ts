@@ -3,10 +3,12 @@
  * once at start-up (`installRouter`), so the platform layer knows no page of the app.
  */
 import type { Component } from 'vue'
+import { parseRoute, type Route, type RouteName } from './route'
 
-export interface RouteRecord {
+/** `P`: the route names while the registry is being written; the registered ones afterwards. */
+export interface RouteRecord<P extends string = RouteName> {
   /** e.g. "pages/goods-detail/goods-detail" */
-  path: string
+  path: P
   /** undefined: the default title; "": an empty title */
   title?: string
   tab?: boolean
@@ -28,6 +30,8 @@ export interface PopupWindowRecord {
   id: string
   path: string
   height: string
+  /** its name for screen readers */
+  label?: string
 }
 
 export type PageLoader = () => Promise<{ default: Component }>
@@ -40,7 +44,7 @@ export interface WindowDefaults {
 }
 
 export interface TabBarItem {
-  path: string
+  path: RouteName
   text: string
   icon: string
   selectedIcon: string
@@ -60,7 +64,7 @@ export interface PageRegistry {
   /** the page's code; undefined while the page is not built */
   pageLoader(path: string): PageLoader | undefined
   /** the page a run starts on */
-  entryPage: string
+  entryPage: RouteName
   tabBar: TabBarSettings
   windowDefaults: WindowDefaults
 }
@@ -68,7 +72,8 @@ export interface PageRegistry {
 const nothing: PageRegistry = {
   findRoute: () => undefined,
   pageLoader: () => undefined,
-  entryPage: '',
+  // no route is registered before the app installs its own
+  entryPage: '' as RouteName,
   tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: 'black', list: [] },
   windowDefaults: { title: '', barBackground: '', barText: 'white', pageBackground: '' },
 }
@@ -82,4 +87,9 @@ export function installRouter(registry: PageRegistry): void {
 
 export function pageRegistry(): PageRegistry {
   return installed
+}
+
+/** Whether a route from outside the code (an address, a server or message link) names a registered page. */
+export function isRoute(text: string): text is Route {
+  return text.startsWith('/') && installed.findRoute(parseRoute(text).path) !== undefined
 }

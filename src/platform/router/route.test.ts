@@ -3,14 +3,18 @@ import { buildRoute, parseRoute } from './route'
 
 describe('routes', () => {
   it.each([
-    ['plain values', { pid: 12 }, '/pages/a/a?pid=12'],
-    ['special characters survive a round trip', { key: 'a&b#c%d=e' }, '/pages/a/a?key=a%26b%23c%25d%3De'],
-    ['unset values are left out', { a: undefined, b: null, c: '' }, '/pages/a/a?c='],
-    ['JSON text', { cart: JSON.stringify([123]) }, '/pages/a/a?cart=%5B123%5D'],
+    ['plain values', { pid: 12 }, '/pages/search/search?pid=12'],
+    [
+      'special characters survive a round trip',
+      { key: 'a&b#c%d=e' },
+      '/pages/search/search?key=a%26b%23c%25d%3De',
+    ],
+    ['unset values are left out', { a: undefined, b: null, c: '' }, '/pages/search/search?c='],
+    ['JSON text', { cart: JSON.stringify([123]) }, '/pages/search/search?cart=%5B123%5D'],
   ])('%s', (_name, query, route) => {
-    expect(buildRoute('pages/a/a', query)).toBe(route)
+    expect(buildRoute('pages/search/search', query)).toBe(route)
     const parsed = parseRoute(route)
-    expect(parsed.path).toBe('pages/a/a')
+    expect(parsed.path).toBe('pages/search/search')
     for (const [k, v] of Object.entries(query))
       if (v !== undefined && v !== null) expect(parsed.query[k]).toBe(String(v))
   })

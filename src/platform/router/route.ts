@@ -2,13 +2,25 @@
 export type QueryValue = string | number | boolean | null | undefined
 export type PageQuery = Record<string, string>
 
+/**
+ * The app's route names ("pages/a/b"): the page registry adds them to this interface, so the router
+ * knows no page of the app and a misspelt route fails the type check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNames {}
+export type RouteName = Extract<keyof RouteNames, string>
+/** A route name as pages write it, with or without its leading "/". */
+export type RoutePath = RouteName | `/${RouteName}`
+/** A registered route as the navigation calls take it: "/pages/a/b", maybe with a query. */
+export type Route = `/${RouteName}` | `/${RouteName}?${string}`
+
 /** Builds a route from a path and a query object; unset values are left out. */
-export function buildRoute(path: string, query: Record<string, QueryValue> = {}): string {
+export function buildRoute(path: RoutePath, query: Record<string, QueryValue> = {}): Route {
   const route = '/' + path.replace(/^\/+/, '')
   const pairs = Object.entries(query)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-  return pairs.length ? `${route}?${pairs.join('&')}` : route
+  return (pairs.length ? `${route}?${pairs.join('&')}` : route) as Route
 }
 
 function decodeOnce(text: string): string {
@@ -42,6 +54,6 @@ export function parseRoute(url: string): ParsedRoute {
 }
 
 /** The route text of a path and an already decoded query, as the address bar shows it. */
-export function routeText(path: string, query: PageQuery): string {
+export function routeText(path: RouteName, query: PageQuery): string {
   return buildRoute(path, query)
 }

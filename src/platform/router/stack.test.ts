@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import type { PageContext } from './lifecycle'
+import type { Route } from './route'
 
 const Blank = defineComponent({ render: () => null })
 const built = new Set([
@@ -116,6 +117,7 @@ describe('page stack', () => {
   })
 
   it.each([
+    // @ts-expect-error an unregistered route fails the type check, and at run time when it comes from outside
     ['an unregistered route', () => navigateTo('/pages/nowhere/nowhere')],
     ['a tab route opened on top', () => navigateTo('/pages/homev2/homev2')],
     ['a tab route as redirect', () => redirectTo('/pages/cart/cart')],
@@ -134,7 +136,8 @@ describe('page stack', () => {
     ['an unregistered route', '/pages/nowhere/nowhere', 'is not registered'],
   ])('says on the console why %s does not open', async (_name, url, why) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    await expect(navigateTo(url)).rejects.toMatchObject({ errMsg: expect.stringContaining(why) })
+    // the text as an address or a link would bring it
+    await expect(navigateTo(url as Route)).rejects.toMatchObject({ errMsg: expect.stringContaining(why) })
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(why))
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(url))
   })

@@ -6,7 +6,8 @@
 import { markRaw, nextTick, ref, shallowReactive, type Component } from 'vue'
 import { pageRegistry, type RouteRecord } from './registry'
 import { createPageContext, fireLoad, firePageHook, type PageContext } from './lifecycle'
-import { parseRoute, type PageQuery } from './route'
+import { parseRoute, type PageQuery, type Route } from './route'
+import { shieldTaps } from '../layers/tap-shield'
 
 export interface PageInstance {
   ctx: PageContext
@@ -52,13 +53,20 @@ interface Refusal {
   why: string
 }
 
+const unregistered = (path: string) => `page "${path}" is not registered`
+
+/** Refuses outside text (an address) that names no registered page, and says so as every refusal does. */
+export function refuseUnregistered(op: string, text: string): Promise<never> {
+  return fail(op, text, unregistered(parseRoute(text).path))
+}
+
 async function resolvePage(
   url: string,
   wantTab: boolean,
 ): Promise<{ route: RouteRecord; query: PageQuery; component: Component } | Refusal> {
   const { path, query } = parseRoute(url)
   const route = pageRegistry().findRoute(path)
-  if (!route) return { why: `page "${path}" is not registered` }
+  if (!route) return { why: unregistered(path) }
   if (Boolean(route.tab) !== wantTab)
     return { why: `${wantTab ? 'can only switch to a tab page' : 'can not open a tab page'}` }
   const loader = pageRegistry().pageLoader(route.path)
@@ -121,7 +129,7 @@ function queued(op: () => Promise<void>): Promise<void> {
   return run
 }
 
-export function navigateTo(url: string): Promise<void> {
+export function navigateTo(url: Route): Promise<void> {
   const already = opening.get(url)
   if (already) return already
   const run = queued(() => openOnTop(url)).finally(() => opening.delete(url))
@@ -138,7 +146,7 @@ async function openOnTop(url: string): Promise<void> {
   observer()
 }
 
-export function redirectTo(url: string): Promise<void> {
+export function redirectTo(url: Route): Promise<void> {
   return queued(() => replaceTop(url))
 }
 
@@ -148,7 +156,13 @@ async function replaceTop(url: string): Promise<void> {
   const old = pageStack.pop()
   pageStack.push(instance(found.route, found.query, found.component))
   if (old) unload(old)
+  leaving()
   observer()
+}
+
+/** A page left (after a submit, say): the rest of the tap burst must not act on the page shown now. */
+function leaving(): void {
+  shieldTaps()
 }
 
 export function navigateBack(delta = 1): Promise<void> {
@@ -161,11 +175,12 @@ function goBack(delta: number): Promise<void> {
   const gone = pageStack.splice(pageStack.length - n, n)
   for (const p of gone.reverse()) unload(p)
   show(topPage())
+  leaving()
   observer()
   return Promise.resolve()
 }
 
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: Route): Promise<void> {
   return queued(() => openTab(url))
 }
 
@@ -187,7 +202,7 @@ async function openTab(url: string): Promise<void> {
 }
 
 /** Opens a route as the only page (the first page of a run, from the entry page or a shared link). */
-export function reLaunch(url: string): Promise<void> {
+export function reLaunch(url: Route): Promise<void> {
   return queued(() => openAlone(url))
 }
 

@@ -5,6 +5,7 @@
  */
 import { createApp, h } from 'vue'
 import { standInLog, type StandInCall } from './record'
+import { openLayer } from '../layers/layers'
 
 export interface StandInOption<T> {
   key: string
@@ -51,19 +52,29 @@ async function ask<T>(title: string, detail: string, options: StandInOption<T>[]
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
+    let answered = false
+    const pick = (key: string): void => {
+      if (answered) return
+      answered = true
+      layer.closed()
+      app.unmount()
+      host.remove()
+      resolve(options.find((o) => o.key === key) ?? options[options.length - 1])
+    }
     const app = createApp({
       render: () =>
         h(StandInSheet, {
           title,
           detail,
           options: options.map((o) => ({ key: o.key, label: o.label })),
-          onPick: (key: string) => {
-            app.unmount()
-            host.remove()
-            resolve(options.find((o) => o.key === key) ?? options[options.length - 1])
-          },
+          onPick: pick,
         }),
     })
     app.mount(host)
+    // back and Escape leave the sheet as its cancel would (the last option where it has none)
+    const layer = openLayer({
+      dismiss: () => pick('cancel'),
+      element: () => host.querySelector<HTMLElement>('[role="dialog"]'),
+    })
   })
 }

@@ -52,6 +52,26 @@ export function stateView(status: unknown): StateRow {
   return s === null ? OTHER : STATES[s]
 }
 
+/** The label of an after-sale state on the order detail's buttons. */
+export function afterSaleStatus(status: unknown): string {
+  if (status === 1) return '退款失败'
+  if (status === 2) return '填写物流'
+  if (status === 6) return '退款成功'
+  return '退款中'
+}
+
+const PREFIXES: ReadonlyMap<number, string> = new Map([
+  [0, '等待商处理退款申请,还剩'],
+  [1, '商家已拒绝,等待买家处理,还剩'],
+  [2, '商家同意退款,等待买家发货,还剩'],
+  [3, '买家已发货,等待商家确认收货,还剩'],
+])
+
+/** The deadline prefix of an after-sale row in the order list; '' for states without a deadline line. */
+export function deadlinePrefix(status: unknown): string {
+  return PREFIXES.get(numberOf(status, NaN)) ?? ''
+}
+
 export function dealText(dealType: unknown): string {
   return numberOf(dealType, NaN) === 1 ? '仅退款' : '退货退款'
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { afterSaleStatus } from '../order-detail/detail-rules'
-import { deadlinePrefix } from '../order-list/order-rules'
-import { addressLine, dealText, formatAddress, stateView } from './after-sale-state'
+import {
+  addressLine,
+  afterSaleStatus,
+  deadlinePrefix,
+  dealText,
+  formatAddress,
+  stateView,
+} from './after-sale-state'
 
 describe('after-sale states', () => {
   // state, headline, window title, detail label, list prefix, body, buttons besides "协商记录"

@@ -6,7 +6,7 @@
 import { appleLogin, appleUserUpdate, login } from '@/apis/user'
 import type { CurrentUser, TokenReply } from '@/apis/types'
 import { refreshMember, storeToken } from '@/core/account'
-import { back, redirect, route } from '@/core/nav'
+import { back, redirect, route, type RouteName } from '@/core/nav'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import * as oauth from '@/platform/oauth'
 import { useStore } from '@/store'
@@ -19,7 +19,7 @@ export function showsAppleButton(platform: unknown, type: unknown): boolean {
 }
 
 /** Where the member goes after signing in: on to bind a phone when WeChat is linked without one, else back (null). */
-export function leaveRoute(user: CurrentUser): string | null {
+export function leaveRoute(user: CurrentUser): RouteName | null {
   return user.app_openid && !user.tel ? 'pages/auth-tel/auth-tel' : null
 }
 
