@@ -120,7 +120,6 @@ const replyReader = {
     'pages/earnings-day',
     'pages/freight-info',
     'pages/goods-detail',
-    'pages/my-preference',
     'pages/my-team',
     'pages/order-detail',
     'pages/order-list',
@@ -139,7 +138,6 @@ const replyReader = {
     'pages/user-center',
     'pages/user-info',
     'pages/withdrawal',
-    'pages/withdrawal-record',
   ].map((dir) => `src/${dir}/**`),
   patterns: [
     {

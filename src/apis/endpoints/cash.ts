@@ -1,5 +1,6 @@
-import type { PageQuery, PagedReply, WithdrawalForm, WithdrawalRecord } from '../types'
-import { as, data, get, post } from './define.ts'
+import type { PageQuery, WithdrawalForm } from '../types'
+import { readWithdrawalPage } from '../read/withdrawal.ts'
+import { data, get, post } from './define.ts'
 
 /** The cash endpoints, by the client function's name. */
 export const cash = {
@@ -9,6 +10,6 @@ export const cash = {
   withDrawList: get('/user/cashlist', 'data', {
     reply: 'paged',
     args: data<PageQuery>(),
-    read: as<PagedReply<WithdrawalRecord>>(),
+    read: readWithdrawalPage,
   }),
 }
