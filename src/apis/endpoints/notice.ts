@@ -1,5 +1,5 @@
-import type { BareList, ConfigKey, ConfigValues, Id, NoticeRecord, NoticeType, SupplierForm } from '../types'
-import { readNoticeDetail } from '../read/notice.ts'
+import type { ConfigKey, ConfigValues, Id, NoticeType, SupplierForm } from '../types'
+import { readNoticeDetail, readNoticeList } from '../read/notice.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
 /** The notice endpoints, by the client function's name. */
@@ -8,7 +8,7 @@ export const notice = {
   noticlist: post('/notice/list', 'data', {
     reply: 'list',
     args: data<{ type: NoticeType }>(),
-    read: as<BareList<NoticeRecord>>(),
+    read: readNoticeList,
   }),
   noticDetail: get('/notice/detail/:id', 'path', { args: inPath<Id>('id'), read: readNoticeDetail }),
   /** The configuration value stored under one key (the client function types it by the key). */

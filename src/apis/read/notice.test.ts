@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { UnreadableReply } from '@/utils/reply'
-import { readNoticeDetail } from './notice'
+import { readNoticeDetail, readNoticeList } from './notice'
 
 describe('the notice detail', () => {
   it.each<[string, unknown, unknown, number]>([
@@ -29,5 +29,26 @@ describe('the notice detail', () => {
 
   it.each([[null], [undefined], ['oops'], [[1, 2]]])('a reply of %j cannot be read', (reply) => {
     expect(() => readNoticeDetail(reply)).toThrow(UnreadableReply)
+  })
+})
+
+describe('the notice lists', () => {
+  it('reads id, date, picture and title as texts and drops rows that are no record', () => {
+    expect(
+      readNoticeList([
+        { id: 8, title: '公告', created_at: '2026-12-01', thumbnail: 'n/1.png', type: 1 },
+        null,
+        3,
+        {},
+      ]),
+    ).toEqual([
+      { id: '8', title: '公告', created_at: '2026-12-01', thumbnail: 'n/1.png', type: 1 },
+      { id: '', title: '', created_at: '', thumbnail: '' },
+    ])
+  })
+
+  it('reads no list as no notices and fails a list of another kind', () => {
+    expect(readNoticeList(null)).toEqual([])
+    expect(() => readNoticeList({ list: [] })).toThrow(UnreadableReply)
   })
 })

@@ -1,6 +1,6 @@
 /** Notice replies as the app reads them. */
 import type { NoticeRecord } from '../types'
-import { numberOf, requireRecord, textOf } from '../../utils/reply.ts'
+import { numberOf, requireRecord, rowsOf, textOf, type Rec } from '../../utils/reply.ts'
 
 export interface NoticeView {
   title: string
@@ -21,4 +21,27 @@ export function readNoticeDetail(data: unknown): NoticeView {
     created_at: textOf(notice.created_at),
     readCount: numberOf(notice.fict_read_count) + numberOf(notice.read_count),
   }
+}
+
+/** A notice of the notice lists: its id, date, picture and title as texts (empty when missing). */
+export type NoticeEntry = NoticeRecord & {
+  id: string
+  created_at: string
+  thumbnail: string
+  title: string
+}
+
+function entry(record: Rec): NoticeEntry {
+  return {
+    ...(record as NoticeRecord),
+    id: textOf(record.id),
+    created_at: textOf(record.created_at),
+    thumbnail: textOf(record.thumbnail),
+    title: textOf(record.title),
+  }
+}
+
+/** The notices of one kind; rows that are no record are dropped. */
+export function readNoticeList(data: unknown): NoticeEntry[] {
+  return rowsOf(data).map(entry)
 }
