@@ -11,7 +11,6 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 import { appConfig } from '@/utils/config'
 import { setUnauthorisedHandler, storedToken, TOKEN_KEY } from '@/utils/http'
-import { asRecord, positiveId } from '@/utils/reply'
 import { open } from './nav'
 
 const SIGN_IN_PAGE = '/pages/login/login'
@@ -22,12 +21,6 @@ const SIGN_IN_PAGE = '/pages/login/login'
  */
 export function storeToken(token: string): boolean {
   return setStorageSync(TOKEN_KEY, token)
-}
-
-/** A member record is one with a usable uid; anything else is no sign-in. */
-function memberOf(reply: unknown): CurrentUser | null {
-  const record = asRecord(reply)
-  return record && positiveId(record.uid) !== null ? ({ ...record } as CurrentUser) : null
 }
 
 /** Registers the device with the push service under the alias prefix + uid. */
@@ -56,7 +49,7 @@ export async function refreshMember(options: RefreshOptions = {}): Promise<boole
   const tokenAtStart = storedToken()
   let member: CurrentUser | null
   try {
-    member = memberOf(await takeEarly('member', getUserInfo))
+    member = await takeEarly('member', getUserInfo)
   } catch {
     member = null
   }

@@ -1,5 +1,5 @@
-import type { CurrentUser } from '../types'
-import { as, get } from './define.ts'
+import { readMember } from '../read/user.ts'
+import { get } from './define.ts'
 
 /**
  * The member read, in a table of its own: the app's entry asks for it at launch and so loads it
@@ -7,5 +7,5 @@ import { as, get } from './define.ts'
  */
 export const userRead = {
   /** The signed-in member. */
-  getUserInfo: get('/user/baseinfo', 'nothing', { read: as<CurrentUser>() }),
+  getUserInfo: get('/user/baseinfo', 'nothing', { read: readMember }),
 }
