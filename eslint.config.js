@@ -118,7 +118,6 @@ const replyReader = {
     'pages/earnings',
     'pages/earnings-all',
     'pages/earnings-day',
-    'pages/freight-info',
     'pages/goods-detail',
     'pages/my-team',
     'pages/order-detail',

@@ -15,13 +15,13 @@ import type {
   OrderListQuery,
   OrderListReply,
   OrderRecord,
-  ParcelRecord,
   PaymentParams,
   ReturnShipmentForm,
   ReviewForm,
   SavedAfterSale,
   ShippingAddressForm,
 } from '../types'
+import { readParcels } from '../read/parcels.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
 /** The order endpoints, by the client function's name. */
@@ -121,7 +121,7 @@ export const order = {
   orderFreightInfo: get('/order/freight/:id', 'path', {
     reply: 'list',
     args: inPath<Id>('id'),
-    read: as<BareList<ParcelRecord>>(),
+    read: readParcels,
   }),
   /** Order notices (no page uses it). */
   noticeList: post('/order/notice/list', 'data', { args: data<Record<string, unknown>>() }),
