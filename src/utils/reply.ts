@@ -66,6 +66,16 @@ export function textOf(value: unknown, fallback = ''): string {
   return fallback
 }
 
+/** The record with the named fields read as texts (empty when missing); the other fields as sent. */
+export function withTexts<T extends object, K extends string>(
+  record: Rec,
+  names: readonly K[],
+): T & Record<K, string> {
+  const out: Rec = { ...record }
+  for (const name of names) out[name] = textOf(record[name])
+  return out as T & Record<K, string>
+}
+
 /** A finite number from a number or numeric text; anything else gives the fallback. */
 export function numberOf(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback

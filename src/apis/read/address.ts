@@ -1,6 +1,6 @@
 /** The address book's replies as the app reads them. */
 import type { AddressRecord } from '../types'
-import { records, requireList, requireRecord, textOf, type Rec } from '../../utils/reply.ts'
+import { records, requireList, requireRecord, withTexts, type Rec } from '../../utils/reply.ts'
 
 /** An address entry: its texts read (empty when missing), its id and default flag as the server sent them. */
 export type AddressEntry = AddressRecord & {
@@ -12,16 +12,10 @@ export type AddressEntry = AddressRecord & {
   address: string
 }
 
+const TEXTS = ['name', 'tel', 'province', 'city', 'district', 'address'] as const
+
 function entry(record: Rec): AddressEntry {
-  return {
-    ...(record as AddressRecord),
-    name: textOf(record.name),
-    tel: textOf(record.tel),
-    province: textOf(record.province),
-    city: textOf(record.city),
-    district: textOf(record.district),
-    address: textOf(record.address),
-  }
+  return withTexts<AddressRecord, (typeof TEXTS)[number]>(record, TEXTS)
 }
 
 /** The address book; a reply that is no list cannot be read, rows that are no record are dropped. */

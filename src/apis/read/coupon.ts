@@ -1,6 +1,6 @@
 /** Coupon replies as the app reads them. */
 import type { CouponRecord } from '../types'
-import { numberOf, requireRecord, rowsOf, textOf, type Rec } from '../../utils/reply.ts'
+import { numberOf, requireRecord, rowsOf, withTexts, type Rec } from '../../utils/reply.ts'
 
 /**
  * A coupon: its texts read (empty when missing) and its seconds left as a number; the threshold,
@@ -16,15 +16,11 @@ export type CouponEntry = CouponRecord & {
   left_time: number
 }
 
+const TEXTS = ['title', 'price', 'min_price', 'start_use_time', 'use_end_time', 'desc'] as const
+
 function entry(record: Rec): CouponEntry {
   return {
-    ...(record as CouponRecord),
-    title: textOf(record.title),
-    price: textOf(record.price),
-    min_price: textOf(record.min_price),
-    start_use_time: textOf(record.start_use_time),
-    use_end_time: textOf(record.use_end_time),
-    desc: textOf(record.desc),
+    ...withTexts<CouponRecord, (typeof TEXTS)[number]>(record, TEXTS),
     left_time: numberOf(record.left_time),
   }
 }

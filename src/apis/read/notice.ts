@@ -1,6 +1,6 @@
 /** Notice replies as the app reads them. */
 import type { NoticeRecord } from '../types'
-import { numberOf, requireRecord, rowsOf, textOf, type Rec } from '../../utils/reply.ts'
+import { numberOf, requireRecord, rowsOf, textOf, withTexts, type Rec } from '../../utils/reply.ts'
 
 export interface NoticeView {
   title: string
@@ -31,14 +31,10 @@ export type NoticeEntry = NoticeRecord & {
   title: string
 }
 
+const TEXTS = ['id', 'created_at', 'thumbnail', 'title'] as const
+
 function entry(record: Rec): NoticeEntry {
-  return {
-    ...(record as NoticeRecord),
-    id: textOf(record.id),
-    created_at: textOf(record.created_at),
-    thumbnail: textOf(record.thumbnail),
-    title: textOf(record.title),
-  }
+  return withTexts<NoticeRecord, (typeof TEXTS)[number]>(record, TEXTS)
 }
 
 /** The notices of one kind; rows that are no record are dropped. */

@@ -1,6 +1,6 @@
 /** Withdrawal replies as the app reads them. */
 import type { WithdrawalRecord } from '../types'
-import { textOf, type Rec } from '../../utils/reply.ts'
+import { withTexts, type Rec } from '../../utils/reply.ts'
 import { pageOf } from './page.ts'
 
 /** A withdrawal request: its amounts, date and remark as texts; its channel and status as sent for their labels. */
@@ -11,14 +11,6 @@ export type WithdrawalEntry = WithdrawalRecord & {
   remark: string
 }
 
-function entry(record: Rec): WithdrawalEntry {
-  return {
-    ...(record as WithdrawalRecord),
-    total_money: textOf(record.total_money),
-    handle_money: textOf(record.handle_money),
-    created_at: textOf(record.created_at),
-    remark: textOf(record.remark),
-  }
-}
+const TEXTS = ['total_money', 'handle_money', 'created_at', 'remark'] as const
 
-export const readWithdrawalPage = pageOf(entry)
+export const readWithdrawalPage = pageOf((record: Rec): WithdrawalEntry => withTexts(record, TEXTS))
