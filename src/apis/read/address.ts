@@ -2,17 +2,10 @@
 import type { AddressRecord } from '../types'
 import { records, requireList, requireRecord, withTexts, type Rec } from '../../utils/reply.ts'
 
-/** An address entry: its texts read (empty when missing), its id and default flag as the server sent them. */
-export type AddressEntry = AddressRecord & {
-  name: string
-  tel: string
-  province: string
-  city: string
-  district: string
-  address: string
-}
-
 const TEXTS = ['name', 'tel', 'province', 'city', 'district', 'address'] as const
+
+/** An address entry: its texts read (empty when missing), its id and default flag as the server sent them. */
+export type AddressEntry = AddressRecord & Record<(typeof TEXTS)[number], string>
 
 function entry(record: Rec): AddressEntry {
   return withTexts<AddressRecord, (typeof TEXTS)[number]>(record, TEXTS)

@@ -2,21 +2,13 @@
 import type { CouponRecord } from '../types'
 import { numberOf, requireRecord, rowsOf, withTexts, type Rec } from '../../utils/reply.ts'
 
+const TEXTS = ['title', 'price', 'min_price', 'start_use_time', 'use_end_time', 'desc'] as const
+
 /**
  * A coupon: its texts read (empty when missing) and its seconds left as a number; the threshold,
  * range and status stay as sent, since the coupon rules compare them loosely or strictly by turns.
  */
-export type CouponEntry = CouponRecord & {
-  title: string
-  price: string
-  min_price: string
-  start_use_time: string
-  use_end_time: string
-  desc: string
-  left_time: number
-}
-
-const TEXTS = ['title', 'price', 'min_price', 'start_use_time', 'use_end_time', 'desc'] as const
+export type CouponEntry = CouponRecord & Record<(typeof TEXTS)[number], string> & { left_time: number }
 
 function entry(record: Rec): CouponEntry {
   return {

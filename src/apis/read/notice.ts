@@ -23,15 +23,10 @@ export function readNoticeDetail(data: unknown): NoticeView {
   }
 }
 
-/** A notice of the notice lists: its id, date, picture and title as texts (empty when missing). */
-export type NoticeEntry = NoticeRecord & {
-  id: string
-  created_at: string
-  thumbnail: string
-  title: string
-}
-
 const TEXTS = ['id', 'created_at', 'thumbnail', 'title'] as const
+
+/** A notice of the notice lists: its id, date, picture and title as texts (empty when missing). */
+export type NoticeEntry = NoticeRecord & Record<(typeof TEXTS)[number], string>
 
 function entry(record: Rec): NoticeEntry {
   return withTexts<NoticeRecord, (typeof TEXTS)[number]>(record, TEXTS)
