@@ -114,7 +114,6 @@ const replyReader = {
     'pages/classify-goods',
     'pages/coupon-intro',
     'pages/discuss-form',
-    'pages/discuss-list',
     'pages/earnings',
     'pages/earnings-all',
     'pages/earnings-day',

@@ -9,8 +9,8 @@ import type {
   RecentBuyer,
   ReviewCount,
   ReviewListQuery,
-  ReviewRecord,
 } from '../types'
+import { readReviewPage } from '../read/catalogue.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
 /** The product endpoints, by the client function's name. */
@@ -55,7 +55,7 @@ export const product = {
   discussList: post('/product/discuss/list/:pid', 'path+data', {
     reply: 'reviewPage',
     args: (pid: Id, body: ReviewListQuery) => ({ path: { pid }, data: body }),
-    read: as<{ data?: ReviewRecord[] }>(),
+    read: readReviewPage,
   }),
   /** Recommended products: the product id first, then the body (callers send {}). */
   recommondProduct: post('/product/recommond/:pid', 'path+data', {
