@@ -67,6 +67,13 @@ export function launchChunkGroups(
   const entry = [root + layers.entry]
   return [
     { name: 'vue', test: /[\\/]node_modules[\\/]@vue[\\/]/, priority: 3 },
+    // the component library's shared helpers in one file: split, nearly every page that draws one
+    // of its components asked for three or four small files more
+    {
+      name: 'vant-base',
+      test: /[\\/]node_modules[\\/](vant[\\/]es[\\/](utils|composables|locale)|@vant[\\/]use)[\\/]/,
+      priority: 3,
+    },
     layerGroup('main', entry, [], 2),
     layerGroup(
       'app',

@@ -67,7 +67,7 @@ const routes = [
   '/pages/summary-info/summary-info?created=2026-12-27',
   '/pages/summary-team-people/summary-team-people?month=2026-12-27',
   '/pages/summary-team-day/summary-team-day?created=2026-12-27&uid=2001',
-  '/pages/summary-info-order/summary-info-order?orderId=5016',
+  '/pages/summary-info-order/summary-info-order?orderId=600001',
   '/pages/my-team/my-team',
   '/pages/ranking/ranking',
   '/pages/account/account',

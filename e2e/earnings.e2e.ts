@@ -104,4 +104,36 @@ test.describe('earnings', () => {
     expect(sent.at(-1)).toMatchObject({ balanced: 1, page: 1, nickname: name, order_no: '' })
     await expect(settled.locator('.earnings__name').first()).toHaveText(name)
   })
+
+  test('older entries of a ledger each open their own order facts, and their tracking', async ({ page }) => {
+    await openMemberTile(page, '销售收益', NOW)
+    await route(page).getByText('差价收益').tap()
+    await expect(route(page)).toHaveAttribute('data-route', 'pages/earnings/earnings')
+    // settled entries are over a week old: none is the newest sale of the order whose parcels it shows
+    const settled = route(page).locator('.swipe-pane, .van-swipe-item').nth(0)
+    const entries = settled.locator('.earnings__entry')
+    await expect(entries.nth(9)).toBeVisible()
+    const seen = new Set<string>()
+    for (const n of [2, 9]) {
+      const entry = entries.nth(n)
+      const orderNo = (await entry.locator('.earnings__no').innerText()).replace(/订单编号：|›/g, '').trim()
+      const amount = /：\+(\d+\.\d\d)（元）/.exec(await entry.locator('.earnings__profit').innerText())![1]!
+      const price = /产品金额：(\d+\.\d\d)/.exec(await entry.innerText())![1]!
+      seen.add(orderNo)
+      await entry.tap()
+
+      const facts = route(page)
+      await expect(facts).toHaveAttribute('data-route', 'pages/summary-info-order/summary-info-order')
+      await expect(facts.locator('.order-facts__no')).toHaveText(`订单编号：${orderNo}`)
+      await expect(facts.locator('.order-facts__sums')).toContainText(`收益：￥${amount}`)
+      await expect(facts.locator('.order-facts__sums')).toContainText(`订单总价：￥${price}`)
+      await facts.getByText('查看物流').tap()
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/freight-info/freight-info')
+      await expect(route(page).getByText('包裹1')).toBeVisible()
+      await page.goBack()
+      await page.goBack()
+      await expect(route(page)).toHaveAttribute('data-route', 'pages/earnings/earnings')
+    }
+    expect(seen.size).toBe(2)
+  })
 })

@@ -95,6 +95,14 @@ export async function testHook<T = unknown>(page: Page, name: string, data: unkn
   return reply.data
 }
 
+/**
+ * Waits out the shield that swallows the rest of a tap burst after a layer closed or a page was
+ * left, as a member's next deliberate tap comes after a pause.
+ */
+export async function tapsSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
+}
+
 /** The toast that shows the given text. */
 export function toast(page: Page, text: string) {
   return page.locator('.app-toast').filter({ hasText: text })

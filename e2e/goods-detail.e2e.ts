@@ -17,6 +17,14 @@ function countRequests(page: Page, path: string): () => number {
   return () => n
 }
 
+function countRequestsMatching(page: Page, url: RegExp): () => number {
+  let n = 0
+  page.on('request', (r) => {
+    if (url.test(r.url())) n++
+  })
+  return () => n
+}
+
 test.describe('goods detail', () => {
   test('a shared link opens the product as the first page; after the start countdown a chosen variant is bought at once', async ({
     page,
@@ -234,6 +242,35 @@ test.describe('goods detail', () => {
     await expect(popup).toBeVisible()
     await expect(popup.locator('img')).toHaveAttribute('src', src!)
     expect(codeRequests()).toBe(1)
+  })
+
+  test('a shared link shows the video with the first picture as its still; the description draws once the member scrolls to it, then the recommendations below it', async ({
+    page,
+  }) => {
+    const descriptionCode = countRequestsMatching(page, /RichTextView/)
+    await openApp(page, `${DETAIL}?pid=101`)
+    const video = topPage(page).locator('.gallery video')
+    await expect(video).toHaveAttribute('poster', '/img/goods/101.png')
+    // a still of its own size: the slide never changes its box
+    await expect(video).toHaveAttribute('width', '750')
+    await expect(topPage(page).getByText('用户评价（26）')).toBeVisible()
+    // the description lies behind the buy bar: neither it nor its code is there before a scroll
+    const description = topPage(page).locator('.goods__detail')
+    await expect(description).toHaveClass(/goods__detail--waiting/)
+    await page.waitForTimeout(500)
+    expect(descriptionCode()).toBe(0)
+    await expect(topPage(page).locator('.rich-text')).toHaveCount(0)
+
+    await topPage(page)
+      .locator('.page-frame__scroll')
+      .evaluate((el) => el.scrollBy({ top: 300 }))
+    await expect(description.locator('.rich-text')).toContainText(
+      '赣南脐橙 5斤装 现摘现发，产地直发，新鲜到家。',
+    )
+    await expect(description).not.toHaveClass(/goods__detail--waiting/)
+    const below = await topPage(page).getByText('为你推荐').boundingBox()
+    const box = await description.boundingBox()
+    expect(below!.y).toBeGreaterThan(box!.y + box!.height)
   })
 
   test('a recommended product opens on top with its own cart count; "首页" switches to the home tab', async ({

@@ -10,6 +10,7 @@ import {
   resetServer,
   setFault,
   setServerClock,
+  tapsSettled,
   test,
   tokenFor,
   topPage,
@@ -127,6 +128,7 @@ test('banner slides and hot areas open their links; micro pages stack with their
   await page.clock.resume()
   await topPage(page).getByRole('button', { name: '返回' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+  await tapsSettled(page)
 
   // the left half of the hot-area picture: micro page 2
   const hot = home.locator('[data-block="imghot"] .hot').first()

@@ -28,6 +28,28 @@ test.describe('launch and consent', () => {
     await expect(page.getByText(consentTitle)).toHaveCount(0)
   })
 
+  test('a returning member who accepted the terms lands on the home tab without the entry page in between', async ({
+    page,
+  }) => {
+    // every page frame the app ever draws, in order
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      ;(window as unknown as { __frames: string[] }).__frames = seen
+      new MutationObserver(() => {
+        for (const frame of document.querySelectorAll('section.page-frame[data-route]')) {
+          const route = frame.getAttribute('data-route') ?? ''
+          if (!seen.includes(route)) seen.push(route)
+        }
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await openApp(page)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+    await expect(topPage(page).locator('[data-block="goods"]').first()).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames)).toEqual([
+      'pages/homev2/homev2',
+    ])
+  })
+
   test('"暂不使用" closes the app without storing; the next launch asks again', async ({ page }) => {
     await openApp(page, '', { consented: false })
     await page.getByRole('button', { name: '暂不使用' }).tap()

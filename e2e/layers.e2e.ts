@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, openMemberTile, test, topPage } from './fixtures'
+import { boxOf, overlaps } from './geometry'
 import { bodiesOf } from './lists'
 
 const GOODS = 'pages/goods-detail/goods-detail'
@@ -128,6 +129,87 @@ test.describe('a way home from a first page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
     await expect(page.locator('.tab-bar')).toBeVisible()
   })
+})
+
+const CENTRE = 'pages/user-center/user-center'
+// the pages that draw their own bar (tabs in place of a title): the taps from the member centre that
+// open each, and the page the last tap is on
+const OWN_BAR_PAGES = [
+  {
+    route: 'pages/summary-count/summary-count',
+    taps: ['销售额'],
+    below: CENTRE,
+    tabs: ['个人订单', '团队订单'],
+  },
+  {
+    route: 'pages/earnings-all/earnings-all',
+    taps: ['销售收益'],
+    below: CENTRE,
+    tabs: ['收益总账', '收支明细'],
+  },
+  {
+    route: 'pages/earnings/earnings',
+    taps: ['销售收益', '差价收益'],
+    below: 'pages/earnings-all/earnings-all',
+    tabs: ['已结算', '未结算'],
+  },
+  { route: 'pages/my-team/my-team', taps: ['我的团队'], below: CENTRE, tabs: ['团队', '粉丝'] },
+  {
+    route: 'pages/ranking/ranking',
+    taps: ['销售排行'],
+    below: CENTRE,
+    tabs: ['个人业绩排行', '团队业绩排行'],
+  },
+]
+
+test.describe('a way home from a page that draws its own bar', () => {
+  for (const { route, taps, below, tabs } of OWN_BAR_PAGES) {
+    test(`${route}: back when opened from the member centre, home once reloaded`, async ({ page }) => {
+      const back = topPage(page).getByRole('button', { name: '返回' })
+      const home = topPage(page).getByRole('button', { name: '首页' })
+      const [first, ...rest] = taps
+      await openMemberTile(page, first!, '2026-12-28T12:00:00')
+      for (const tap of rest) await topPage(page).getByText(tap, { exact: true }).tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+      await expect(back).toBeVisible()
+      await expect(home).toHaveCount(0)
+      // the arrow and the browser's back (a phone's back key) each go back one page
+      const again = topPage(page).getByText(taps.at(-1)!, { exact: true })
+      await back.tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', below)
+      await again.tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+      await page.goBack()
+      await expect(topPage(page)).toHaveAttribute('data-route', below)
+      await again.tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+
+      await page.reload()
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+      await expect(home).toBeVisible()
+      await expect(back).toHaveCount(0)
+      // where the arrow was, clear of the bar's tabs at every width
+      for (const width of [320, 390, 768]) {
+        await page.setViewportSize({ width, height: 844 })
+        const button = await boxOf(home)
+        expect(button.x).toBeGreaterThanOrEqual(0)
+        expect(button.x + button.width).toBeLessThanOrEqual(width / 2)
+        expect(button.y).toBeGreaterThanOrEqual(0)
+        expect(button.height).toBeGreaterThanOrEqual(44)
+        for (const name of tabs) {
+          const tab = await boxOf(topPage(page).getByRole('tab', { name }))
+          expect(overlaps(button, tab), `首页 and ${name} at ${width} px`).toBe(false)
+        }
+        await page.screenshot({ path: test.info().outputPath(`${route.split('/')[1]}-${width}.png`) })
+      }
+      await page.setViewportSize({ width: 390, height: 844 })
+      await home.tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+      await expect(page.locator('.tab-bar')).toBeVisible()
+      // the home tab is the only page now: nothing to go back to
+      await expect(topPage(page).getByRole('button', { name: '返回' })).toHaveCount(0)
+    })
+  }
 })
 
 test.describe('the keyboard in a layer', () => {

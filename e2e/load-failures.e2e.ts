@@ -65,7 +65,7 @@ const pages: Array<{ route: string; failed: string; drawn: string; beside?: bool
   },
   { route: '/pages/my-preference/my-preference', failed: '分类加载失败', drawn: '.intent__chip' },
   {
-    route: '/pages/summary-info-order/summary-info-order?orderId=5016',
+    route: '/pages/summary-info-order/summary-info-order?orderId=600001',
     failed: '订单加载失败',
     drawn: '.order-facts',
   },

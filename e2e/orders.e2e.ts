@@ -9,7 +9,7 @@ const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name:
 const pane = (page: Page, name: string) => topPage(page).locator(`.order-list__pane[data-tab="${name}"]`)
 const card = (page: Page, tabName: string, id: number) => pane(page, tabName).locator(`[data-order="${id}"]`)
 const modal = (page: Page) => page.getByRole('alertdialog')
-const toast = (page: Page) => page.getByRole('status')
+const toast = (page: Page) => page.locator('.app-toast')
 const badge = (page: Page, name: string) => tab(page, name).locator('.van-badge')
 
 test.describe('orders', () => {

@@ -4,7 +4,7 @@
  * the chain would.
  */
 import type { Frame, Page } from '@playwright/test'
-import { expect, members, openApp, standInCalls, test, testHook, toast } from './fixtures'
+import { expect, members, openApp, standInCalls, tapsSettled, test, testHook, toast } from './fixtures'
 import { bodiesOf } from './lists'
 
 type Triggers = {
@@ -347,7 +347,7 @@ test.describe('poster web page', () => {
     await expect(shown(page, 'posterpop')).toBeVisible()
     // shown again by the trigger at once: the taps of the burst that closed it a moment ago are
     // still swallowed (a tap in a frame is not checked for what covers it)
-    await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
+    await tapsSettled(page)
     await frame.getByRole('button', { name: '关闭' }).tap()
     await expect(shown(page, 'posterpop')).toHaveCount(0)
     expect(await closeMasks(page)).toBe(1)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, tapsSettled, test, topPage } from './fixtures'
 import { boxOf as box } from './geometry'
 
 const HOME = '/pages/homev2/homev2'
@@ -50,6 +50,7 @@ test.describe('the storefront as a shopper meets it', () => {
     await page.touchscreen.tap(frame.x + frame.width / 2, frame.y + 20)
     await expect(sheet).toHaveCount(0)
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+    await tapsSettled(page)
     expect(await topmostAt(page, mine)).toBe('tab bar')
 
     // another card opens the same sheet with its own product

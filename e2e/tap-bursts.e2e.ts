@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
-import { choosePictures, expect, members, openApp, test, topPage } from './fixtures'
+import { choosePictures, expect, members, openApp, tapsSettled, test, topPage } from './fixtures'
 import { requestsTo } from './lists'
 
 /**
@@ -9,7 +9,7 @@ import { requestsTo } from './lists'
  */
 async function burst(page: Page, target: Locator, taps = 5): Promise<void> {
   // a member's pause before the burst: what closed a moment ago swallows no tap of it
-  await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
+  await tapsSettled(page)
   const box = await target.boundingBox()
   if (!box) throw new Error('the target is not on screen')
   const x = box.x + box.width / 2

@@ -33,6 +33,11 @@ const RUNS = Number(process.env.BENCH_RUNS) || 5
 const ORIGIN = `http://127.0.0.1:${PORT}`
 const HOME = '/pages/homev2/homev2'
 const DETAIL_ROUTE = 'pages/goods-detail/goods-detail'
+// a shared goods link (the product with the video) and an order list a message opens
+const DETAIL_ADDRESS = `/${DETAIL_ROUTE}?pid=101`
+const ORDER_LIST = '/pages/order-list/order-list?index=-1'
+// BENCH_LIGHTHOUSE=<part of a label> measures only the pages whose label holds it
+const LIGHTHOUSE_ONLY = process.env.BENCH_LIGHTHOUSE ?? ''
 
 const dist = 'dist'
 execFileSync('npx', ['vite', 'build'], { stdio: 'inherit' })
@@ -179,9 +184,11 @@ async function returning(page: Page, token = ''): Promise<void> {
 }
 
 /** The stand-in WeChat sign-in of member 1001, as its simulated sheet answers it. */
-async function memberToken(page: Page): Promise<string> {
-  const reply = await page.request.post(`${ORIGIN}/app/user/login`, {
-    data: { openid: 'wx-openid-1001', access_token: 'wx-access-wx-openid-1001' },
+async function memberToken(): Promise<string> {
+  const reply = await fetch(`${ORIGIN}/app/user/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ openid: 'wx-openid-1001', access_token: 'wx-access-wx-openid-1001' }),
   })
   return ((await reply.json()) as { data: { access_token: string } }).data.access_token
 }
@@ -214,19 +221,40 @@ const frames = (page: Page) =>
 
 // ---------------------------------------------------------------- the home tab's first load, as loaded
 
-/** The JS and CSS the home tab of a returning member loads until its pictures are in. */
-async function homeFirstLoad(browser: Browser): Promise<void> {
+/**
+ * The JS and CSS a page opened by its address loads until the page is idle: the network quiet, then
+ * two quiet seconds more for what waits on the first screen (the entry page's chunk, later settings).
+ */
+async function firstLoad(
+  browser: Browser,
+  label: string,
+  route: string,
+  aim: string,
+  token = '',
+): Promise<void> {
   const { context, page } = await phone(browser)
   try {
     const urls: string[] = []
     page.on('request', (r) => urls.push(r.url()))
-    await returning(page)
-    await page.goto(`${ORIGIN}/#${HOME}`, { waitUntil: 'networkidle' })
+    await returning(page, token)
+    await page.goto(route ? `${ORIGIN}/#${route}` : `${ORIGIN}/`, { waitUntil: 'networkidle' })
+    await page.waitForTimeout(2000)
+    await page.waitForLoadState('networkidle')
     const { bytes, files } = loadedSize(urls)
-    rows.push(['home tab first load (JS+CSS gzip)', `${kib(bytes)} in ${files} files (aim ≤ 55 KiB)`])
+    rows.push([
+      `${label} first load (JS+CSS gzip)`,
+      `${kib(bytes)} in ${files} files${aim ? ` (aim ${aim})` : ''}`,
+    ])
   } finally {
     await context.close()
   }
+}
+
+async function firstLoads(browser: Browser): Promise<void> {
+  // as the app's icon opens it: at the app's address, the entry page deciding where to go
+  await firstLoad(browser, 'home tab', '', '≤ 55 KiB')
+  await firstLoad(browser, 'goods detail by its address', DETAIL_ADDRESS, '')
+  await firstLoad(browser, 'order list by its address', ORDER_LIST, '', await memberToken())
 }
 
 // ---------------------------------------------------------------- Lighthouse
@@ -239,12 +267,22 @@ interface LighthouseRun {
   cls: number
 }
 
-async function lighthouseRuns(label: string, beforeEach: (() => Promise<void>) | null): Promise<void> {
+/** A page Lighthouse measures by its address. */
+interface LighthouseRoad {
+  label: string
+  route: string
+  /** run before each run (the member's storage, the cache emptied); null: a fresh profile */
+  beforeEach: (() => Promise<void>) | null
+  /** aims, printed beside the figures */
+  aim?: string
+}
+
+async function lighthouseRuns({ label, route, beforeEach, aim }: LighthouseRoad): Promise<void> {
   const { default: lighthouse } = await import('lighthouse')
   const runs: LighthouseRun[] = []
   for (let i = 0; i < RUNS; i++) {
     await beforeEach?.()
-    const result = await lighthouse(`${ORIGIN}/#${HOME}`, {
+    const result = await lighthouse(`${ORIGIN}/#${route}`, {
       port: LIGHTHOUSE_PORT,
       output: 'json',
       logLevel: 'error',
@@ -272,7 +310,8 @@ async function lighthouseRuns(label: string, beforeEach: (() => Promise<void>) |
   rows.push([
     `${label}: Lighthouse score / FCP / LCP / TBT / CLS (median of ${RUNS})`,
     `${m('score').toFixed(0)} / ${(m('fcp') / 1000).toFixed(2)} s / ${(m('lcp') / 1000).toFixed(2)} s / ` +
-      `${m('tbt').toFixed(0)} ms / ${m('cls').toFixed(3)}`,
+      `${m('tbt').toFixed(0)} ms / ${m('cls').toFixed(3)}` +
+      (aim ? ` (aim ${aim})` : ''),
   ])
 }
 
@@ -288,7 +327,10 @@ async function dumpLanternLcp(label: string, run: number): Promise<void> {
     lines.push(`# ${name}`)
     const entries = [...timings.entries()].sort((x, y) => x[1].endTime - y[1].endTime)
     for (const [node, t] of entries) {
-      const what = node.type === 'network' ? `${node.request.priority} ${node.request.url.slice(0, 90)}` : 'cpu'
+      const what =
+        node.type === 'network'
+          ? `${node.request.priority} c${node.request.connectionId}${node.request.connectionReused ? ' reused' : ''} ${node.request.url.slice(0, 90)}`
+          : 'cpu'
       lines.push(`${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}`)
     }
   }
@@ -308,18 +350,20 @@ async function lighthouseLines(): Promise<void> {
   ]
   const browser = await launchChrome({ chromePath: chrome, chromeFlags, port: LIGHTHOUSE_PORT })
   try {
-    // the returning member: consent stored in the profile, the browser cache emptied
-    const seed = async () => {
+    // the returning member: consent stored in the profile (a token too when signed in), the browser
+    // cache emptied
+    const seed = (token: string) => async () => {
       const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${LIGHTHOUSE_PORT}`)
       try {
         const page = await cdpBrowser.contexts()[0].newPage()
         await page.goto(`${ORIGIN}/static/logo.png`)
-        await page.evaluate(() => {
+        await page.evaluate((token) => {
           localStorage.clear()
           sessionStorage.clear()
           localStorage.setItem('demo:platform', 'android')
           localStorage.setItem('_review_policy', 'true')
-        })
+          if (token) localStorage.setItem('token', JSON.stringify(token))
+        }, token)
         const cdp = await page.context().newCDPSession(page)
         await cdp.send('Network.clearBrowserCache')
         await page.close()
@@ -327,10 +371,33 @@ async function lighthouseLines(): Promise<void> {
         await cdpBrowser.close()
       }
     }
-    await lighthouseRuns('home tab, returning member', seed).catch((e) => failed('home tab Lighthouse', e))
-    await lighthouseRuns('first launch, consent popup', null).catch((e) =>
-      failed('first launch Lighthouse', e),
-    )
+    const token = await memberToken()
+    const roads: LighthouseRoad[] = [
+      { label: 'home tab, returning member', route: HOME, beforeEach: seed(''), aim: 'LCP ≤ 1.4 s' },
+      { label: 'first launch, consent popup', route: HOME, beforeEach: null },
+      {
+        label: 'goods detail by its address',
+        route: DETAIL_ADDRESS,
+        beforeEach: seed(''),
+        aim: 'score ≥ 95, LCP ≤ 2.0 s, CLS ≤ 0.01',
+      },
+      {
+        label: 'order list by its address, signed in',
+        route: ORDER_LIST,
+        beforeEach: seed(token),
+        aim: 'score ≥ 98, CLS ≤ 0.01',
+      },
+      { label: 'cart, signed in', route: '/pages/cart/cart', beforeEach: seed(token), aim: 'score ≥ 98' },
+      {
+        label: 'address list, signed in',
+        route: '/pages/address-list/address-list',
+        beforeEach: seed(token),
+        aim: 'score ≥ 98',
+      },
+    ]
+    for (const road of roads)
+      if (!LIGHTHOUSE_ONLY || road.label.includes(LIGHTHOUSE_ONLY))
+        await lighthouseRuns(road).catch((e) => failed(`${road.label} Lighthouse`, e))
   } finally {
     browser.kill()
   }
@@ -383,7 +450,7 @@ async function detailFromHome(browser: Browser): Promise<void> {
     ],
     [
       'goods detail from the home tab: JS+CSS loaded by the tap (gzip)',
-      `${kib(load.bytes)} in ${load.files} files (aim ≤ 40 KiB)`,
+      `${kib(load.bytes)} in ${load.files} files (aim ≤ 25 KiB)`,
     ],
   )
 }
@@ -467,9 +534,9 @@ async function appendToLongList(browser: Browser): Promise<void> {
   const APPENDS = RUNS
   const { context, page, cdp } = await phone(browser)
   try {
-    await returning(page, await memberToken(page))
+    await returning(page, await memberToken())
     await answerOrders(page, (FIRST + APPENDS * 10) / 10)
-    await page.goto(`${ORIGIN}/#/pages/order-list/order-list?index=-1`)
+    await page.goto(`${ORIGIN}/#${ORDER_LIST}`)
     const scroller = page.locator(ORDER_SCROLLER)
     const cards = scroller.locator(ORDER_CARD)
     for (let n = 10; n <= FIRST; n += 10) {
@@ -534,7 +601,7 @@ interface SwipeRoad {
 async function swipeLongTasks(browser: Browser, road: SwipeRoad): Promise<void> {
   const { context, page } = await phone(browser)
   try {
-    await returning(page, road.member ? await memberToken(page) : '')
+    await returning(page, road.member ? await memberToken() : '')
     await road.prepare?.(page)
     await page.goto(`${ORIGIN}/#${road.route}`)
     const scroller = page.locator(road.scroller)
@@ -580,7 +647,7 @@ const swipeRoads: SwipeRoad[] = [
   },
   {
     label: 'order list, swiping up 200 orders',
-    route: '/pages/order-list/order-list?index=-1',
+    route: ORDER_LIST,
     scroller: ORDER_SCROLLER,
     card: ORDER_CARD,
     count: 200,
@@ -623,7 +690,7 @@ await withServer(async () => {
   const browser = await launch()
   try {
     const steps: [string, string, () => Promise<void>][] = [
-      ['first-load', 'home tab first load', () => homeFirstLoad(browser)],
+      ['first-load', 'first loads', () => firstLoads(browser)],
       ['detail', 'goods detail from the home tab', () => detailFromHome(browser)],
       ['kept', 'kept goods pages', () => keptPages(browser)],
       ['append', 'long order list', () => appendToLongList(browser)],

@@ -32,5 +32,7 @@ const consented = () => passesConsent(useStore().systemInfo.platform, getStorage
 // the member read is under way since the entry ran; the setting waits for the first screen
 onForeground(afterFirstScreen)
 watchForeground(() => onForeground(), onBackground)
-// a shared link never passes by the privacy consent: until it is given, the entry page opens first
-void openFirstPage(consented).finally(firstPageUp)
+// a shared link never passes by the privacy consent: until it is given, the entry page opens first;
+// once given, the entry page would go straight on to the home tab, which then opens without it
+const startPage = () => (consented() ? tabBar.list[0].path : entryPage)
+void openFirstPage(consented, startPage).finally(firstPageUp)

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { pageLoader, routes } from './pages'
+import { appPages } from './app-pages'
+import { nearPages, pageLoader, routes } from './pages'
 import { pageFiles } from './page-files'
 
 describe('pageLoader', () => {
+  it('ships the loaders of the app pages the entry knows, and only those', () => {
+    expect(Object.keys(nearPages).sort()).toEqual(appPages.map((p) => `./${p}.vue`).sort())
+  })
+
   it('has a loader for every registered page and popup window, and none for an unknown one', () => {
     const windows = routes.flatMap((r) => r.popups ?? [])
     expect([...routes, ...windows].filter((r) => !pageLoader(r.path)).map((r) => r.path)).toEqual([])

@@ -182,7 +182,8 @@ export function findRoute(path: string): RouteRecord | undefined {
  * launch or one tap from the home tab opens ship with the app; the others (with the list of files each
  * chunk needs) come in a small table of their own on the first opening of one of them.
  */
-const nearPages = import.meta.glob<{ default: Component }>([
+// the pages of app-pages.ts (the bundler takes the paths as they are written here)
+export const nearPages = import.meta.glob<{ default: Component }>([
   './pages/index/index.vue',
   './pages/homev2/homev2.vue',
   './pages/classify/classify.vue',

@@ -8,7 +8,7 @@ import { requireMember, type MemberEnv } from '../auth.ts'
 import { findMember } from '../db.ts'
 import { dateTime, serverNow, shopDate, shopTime } from '../clock.ts'
 import { body, fail, ok, pageOf, paging } from '../envelope.ts'
-import { saleOfKey, type Book, type Downline, type Sale } from '../seed/distribution.ts'
+import { saleOf, type Book, type Downline, type Sale } from '../seed/distribution.ts'
 import {
   adjustmentTotal,
   bookOf,
@@ -259,7 +259,7 @@ export function registerDistribution(api: Hono) {
 
   member.get('/profit/order/detail/:id', requireMember, (c) => {
     const own = book(c)
-    const s = saleOfKey(own, c.req.param('id'))
+    const s = saleOf(own, c.req.param('id'))
     if (!s) return fail(c, 404, '订单不存在')
     const buyer = own.downline.find((d) => d.uid === s.buyer)
     return ok(c, {

@@ -20,6 +20,8 @@ import {
   writeBookEntry,
   type OrderRow,
 } from '../orders.ts'
+import { bookOf } from '../ledger.ts'
+import { saleOf } from '../seed/distribution.ts'
 
 /** The statuses behind each order filter; 5 lists after-sale requests instead. */
 const FILTERS: Record<string, (o: OrderRow) => boolean> = {
@@ -110,7 +112,11 @@ export function registerOrders(api: Hono) {
   })
 
   member.get('/order/freight/:id', requireMember, (c) => {
-    const o = findOrder(c.get('member').uid, c.req.param('id'))
+    const uid = c.get('member').uid
+    const id = c.req.param('id')
+    // an earnings entry's tracking is asked with the entry's own id: it shows the parcels of its order
+    const entry = saleOf(bookOf(uid), id)
+    const o = findOrder(uid, entry ? entry.order_id : id)
     if (!o) return fail(c, 404, '订单不存在')
     return ok(c, parcelRecords(o))
   })

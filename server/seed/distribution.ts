@@ -3,7 +3,8 @@
  * of sales laid back from the server clock (personal sales and the team's), the earnings entries they
  * give, and the merchant's adjustments. Yesterday is a busy day, so the lists of one day run over
  * several pages. Members 1002 and 1003 have no downline and no sales, so scoping shows.
- * Order keys point at the seeded orders of member 1001 that have parcels, so an order's tracking opens.
+ * Each entry has an id of its own (the one the lists hand out and its order facts are opened with)
+ * and names one of the seeded orders of member 1001 that have parcels, whose tracking it opens.
  */
 import { dateTime, dayStamp, shopDate, shopMidnight, shopTime } from '../clock.ts'
 import { avatarKey } from './members.ts'
@@ -21,8 +22,10 @@ export interface Downline {
 }
 
 export interface Sale {
-  /** the order key of the order facts and of its parcels */
+  /** the entry's own id: the lists hand it out, and its order facts and tracking are opened with it */
   id: number
+  /** the seeded order whose parcels the entry's tracking shows */
+  order_id: number
   order_no: string
   buyer: number
   /** the member whose sale it is: the book's owner for personal sales, a team member for the team's */
@@ -55,6 +58,8 @@ export interface Book {
 }
 
 const DAY = 86_400_000
+/** the first entry id: far from the ids of orders and their lines, so the tracking route tells them apart */
+export const FIRST_ENTRY_ID = 600_001
 /** orders of member 1001 with parcels */
 export const ORDER_KEYS = [5007, 5015, 5016, 5017, 5018, 5019, 5020, 5021, 5022, 5023, 5024, 5025, 5026, 5027]
 const GOODS: Array<[number, string, number]> = [
@@ -136,7 +141,8 @@ function seedBook(now: number): Book {
     const kind = deducted ? 4 + (seq % 2) : earned
     const stamp = dayStamp(at)
     sales.push({
-      id: ORDER_KEYS[seq % ORDER_KEYS.length]!,
+      id: FIRST_ENTRY_ID + seq,
+      order_id: ORDER_KEYS[seq % ORDER_KEYS.length]!,
       order_no: `QX${stamp}${String(10000 + seq)}`,
       buyer: buyer.uid,
       seller,
@@ -213,12 +219,10 @@ export function seedDistribution(now: number): Map<number, Book> {
   ])
 }
 
-/**
- * The entry an order key opens: several entries share the key of one seeded order (its facts and its
- * parcels), and the newest of them is the one its detail shows.
- */
-export function saleOfKey(book: Book, key: number | string): Sale | undefined {
-  return book.sales.find((s) => String(s.id) === String(key))
+/** The entry of a book by its id (as sent in a path), or undefined. */
+export function saleOf(book: Book, id: unknown): Sale | undefined {
+  const key = String(id)
+  return book.sales.find((s) => String(s.id) === key)
 }
 
 /** Adds `count` more personal orders on the day of the newest ones (a very busy day for long lists). */
@@ -227,10 +231,11 @@ export function addOrdersToBusiestDay(book: Book, count: number): void {
   const day = own[0]?.created_at.slice(0, 10)
   const models = own.filter((s) => s.created_at.startsWith(day ?? '-'))
   if (!models.length) return
+  const next = Math.max(FIRST_ENTRY_ID - 1, ...book.sales.map((s) => s.id)) + 1
   for (let i = 0; i < count; i++) {
     const m = models[i % models.length]!
     const at = m.at + ((i % 50) + 1) * 1000
-    book.sales.push({ ...m, order_no: `${m.order_no}-${i + 1}`, at, created_at: dateTime(at) })
+    book.sales.push({ ...m, id: next + i, order_no: `${m.order_no}-${i + 1}`, at, created_at: dateTime(at) })
   }
   book.sales.sort((a, b) => b.at - a.at)
 }

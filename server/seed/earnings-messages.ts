@@ -4,7 +4,7 @@
  * from the merchant's latest deduction. So a tap on a card opens a page with the card's figures.
  */
 import { dateTime, parseDateTime } from '../clock.ts'
-import { ORDER_KEYS, saleOfKey, type Book, type Sale } from './distribution.ts'
+import { ORDER_KEYS, type Book, type Sale } from './distribution.ts'
 import type { WithdrawalRow } from './withdrawal.ts'
 import type { MessageDraft } from './message-rows.ts'
 
@@ -22,11 +22,11 @@ const CHANNEL_TEXTS: Readonly<Record<string, string>> = { wechat: '微信零钱'
 const gainSource = (s: Sale) => (s.scope === 1 ? '团队销售收益' : '直推销售收益')
 
 /**
- * The entries the notices name: for each order key the entry its detail opens, when that is an
+ * The entries the notices name: for each seeded order the newest entry made of it, when that is an
  * earning (not a deduction) already made; newest first.
  */
 function creditedEntries(book: Book, now: number): Sale[] {
-  return ORDER_KEYS.map((key) => saleOfKey(book, key))
+  return ORDER_KEYS.map((key) => book.sales.find((s) => s.order_id === key))
     .filter((s): s is Sale => !!s && s.kind >= 1 && s.kind <= 3 && s.at <= now)
     .sort((a, b) => b.at - a.at)
     .slice(0, GAINS)

@@ -6,8 +6,8 @@
  */
 import { storedToken } from '@/utils/http'
 
-/** the reads a launch starts early */
-export type EarlyRead = 'home template' | 'member'
+/** the reads a launch starts early (a product: the one a shared goods link opens) */
+export type EarlyRead = 'home template' | 'member' | `product ${string}`
 
 const started = new Map<EarlyRead, { token: string; reply: Promise<unknown> }>()
 

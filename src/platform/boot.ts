@@ -1,12 +1,16 @@
 /**
  * Opens the first page: the route in the address (a reload or a shared link) when the app allows it,
- * else the entry page.
+ * else `startPage()` (the entry page, or the page it would go straight on to).
  */
-import { isRoute, pageRegistry } from './router/registry'
+import { isRoute } from './router/registry'
 import { routeInAddress, startAddressSync } from './router/address'
+import type { RouteName } from './router/route'
 import { reLaunch, refuseUnregistered } from './router/stack'
 
-export async function openFirstPage(mayOpenAddress: () => boolean): Promise<void> {
+export async function openFirstPage(
+  mayOpenAddress: () => boolean,
+  startPage: () => RouteName,
+): Promise<void> {
   startAddressSync()
   const asked = routeInAddress()
   if (asked && mayOpenAddress()) {
@@ -14,8 +18,8 @@ export async function openFirstPage(mayOpenAddress: () => boolean): Promise<void
       await (isRoute(asked) ? reLaunch(asked) : refuseUnregistered('reLaunch', asked))
       return
     } catch {
-      // an unknown or unbuilt route falls back to the entry page
+      // an unknown or unbuilt route falls back to the start page
     }
   }
-  await reLaunch(`/${pageRegistry().entryPage}`)
+  await reLaunch(`/${startPage()}`)
 }

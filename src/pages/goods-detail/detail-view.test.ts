@@ -2,15 +2,26 @@ import { describe, expect, it } from 'vitest'
 import { figuresOf, gallerySlides, pickerProduct, saleTimeOf, serviceText } from './detail-view'
 
 describe('gallerySlides', () => {
-  it('puts the video first, then every picture', () => {
+  it('puts the video first, its still the first picture, then every picture', () => {
     expect(
       gallerySlides({ videos: 'video/1.webm', imgs: ['a.png', 'https://cdn.example/b.png', 'c.png'] }),
     ).toEqual([
-      { type: 'video', src: '/img/video/1.webm' },
+      { type: 'video', src: '/img/video/1.webm', poster: '/img/a.png' },
       { type: 'image', src: '/img/a.png' },
       { type: 'image', src: 'https://cdn.example/b.png' },
       { type: 'image', src: '/img/c.png' },
     ])
+  })
+
+  it.each([
+    ['the product picture when there is no other', { videos: 'v.webm', pic: 'p.png' }, '/img/p.png'],
+    ['none without any picture', { videos: 'v.webm' }, undefined],
+  ])('gives the video as its still %s', (_, info, poster) => {
+    expect(gallerySlides(info)[0]).toEqual({
+      type: 'video',
+      src: '/img/v.webm',
+      ...(poster ? { poster } : {}),
+    })
   })
 
   it.each([

@@ -7,17 +7,19 @@ import { parseServerTime } from '@/utils/utils'
 export interface Slide {
   type: 'video' | 'image'
   src: string
+  /** the video's still until it plays: the product's first picture */
+  poster?: string
 }
 
-/** The gallery: the video first when there is one, then every picture. */
+/** The gallery: the video first when there is one (its still the first picture), then every picture. */
 export function gallerySlides(info: ProductDetail): Slide[] {
-  const slides: Slide[] = []
-  if (typeof info.videos === 'string' && info.videos)
-    slides.push({ type: 'video', src: formMediaUrl(info.videos) })
-  for (const img of listOf<string>(info.imgs)) {
-    if (img) slides.push({ type: 'image', src: formMediaUrl(img) })
-  }
-  return slides
+  const pictures = listOf<string>(info.imgs)
+    .filter((img) => img)
+    .map((img): Slide => ({ type: 'image', src: formMediaUrl(img) }))
+  if (typeof info.videos !== 'string' || !info.videos) return pictures
+  const poster = pictures[0]?.src || formMediaUrl(info.pic)
+  const video: Slide = { type: 'video', src: formMediaUrl(info.videos) }
+  return [poster ? { ...video, poster } : video, ...pictures]
 }
 
 function count(value: unknown): number {

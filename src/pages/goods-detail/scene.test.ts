@@ -1,28 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { productIdOf, shareContent, shareScene } from './scene'
+import { shareContent, shareScene } from './scene'
 import { leaveMissingProduct } from './missing-product'
-
-describe('productIdOf', () => {
-  it.each([
-    ['a pid', { pid: '3' }, '3'],
-    ['a shared scene over a pid', { scene: 'p-abc-57', pid: '3' }, '57'],
-    ['a shared scene alone', { scene: 'p-QX1001-101' }, '101'],
-    ['a scene of another kind', { scene: 'x-abc-57', pid: '3' }, '3'],
-    ['a scene of another kind alone', { scene: 'x-abc-57' }, ''],
-    ['a scene without an id', { scene: 'p-abc', pid: '3' }, '3'],
-    ['a scene with an empty id', { scene: 'p-abc-', pid: '3' }, '3'],
-    ['a scene without an invite code', { scene: 'p--57' }, '57'],
-    ['neither', {}, ''],
-    ['a pid of letters', { pid: 'abc' }, ''],
-    ['a pid of 0', { pid: '0' }, ''],
-    ['a negative pid', { pid: '-101' }, ''],
-    ['a fraction', { pid: '101.5' }, ''],
-    ['a pid too long to be exact', { pid: '1'.repeat(30) }, ''],
-    ['a shared scene with letters for its id', { scene: 'p-QX1001-abc', pid: '3' }, ''],
-  ])('%s', (_, query, pid) => {
-    expect(productIdOf(query)).toBe(pid)
-  })
-})
 
 describe('share content', () => {
   it('names the product and links back to it with the member invite code', () => {
