@@ -103,6 +103,13 @@ export async function tapsSettled(page: Page): Promise<void> {
   await expect(page.locator('[data-tap-shield]')).toHaveCount(0)
 }
 
+/** The member scrolls the top page down (the goods description draws once it is scrolled to). */
+export async function scrollDown(page: Page, by = 300): Promise<void> {
+  await topPage(page)
+    .locator('.page-frame__scroll')
+    .evaluate((el, top) => el.scrollBy({ top }), by)
+}
+
 /** The toast that shows the given text. */
 export function toast(page: Page, text: string) {
   return page.locator('.app-toast').filter({ hasText: text })

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, toast, topPage, type AppOptions } from './fixtures'
+import {
+  expect,
+  members,
+  openApp,
+  scrollDown,
+  setFault,
+  test,
+  toast,
+  topPage,
+  type AppOptions,
+} from './fixtures'
 
 const DETAIL = 'pages/goods-detail/goods-detail'
 
@@ -136,6 +146,8 @@ test.describe('hardening', () => {
     })
     await page.goto(`/#/${DETAIL}?pid=101`)
     await page.reload()
+    await expect(topPage(page).locator('.goods__detail')).toBeAttached()
+    await scrollDown(page)
     const box = topPage(page).locator('.rich-text')
     await expect(box.locator('#cover')).toHaveText('全屏')
     const boxRect = (await box.boundingBox())!

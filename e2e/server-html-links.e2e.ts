@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, test, topPage } from './fixtures'
+import { expect, openApp, scrollDown, test, topPage } from './fixtures'
 
 // an image map over a picture and an SVG link, both leading off-site
 const OFF_SITE_HTML =
@@ -28,12 +28,20 @@ async function offSiteRequests(page: Page): Promise<string[]> {
   return seen
 }
 
-const pages: { name: string; route: string; path: string; place: (data: unknown) => unknown }[] = [
+const pages: {
+  name: string
+  route: string
+  path: string
+  place: (data: unknown) => unknown
+  /** the member scrolls to it first (the description draws once scrolled to) */
+  below?: boolean
+}[] = [
   {
     name: 'the goods description',
     route: '/pages/goods-detail/goods-detail?pid=101',
     path: '/product/show/',
     place: (data) => ({ ...(data as object), detail: OFF_SITE_HTML }),
+    below: true,
   },
   {
     name: 'a notice',
@@ -68,7 +76,7 @@ const pages: { name: string; route: string; path: string; place: (data: unknown)
 ]
 
 test.describe('links inside server HTML', () => {
-  for (const { name, route, path, place } of pages) {
+  for (const { name, route, path, place, below } of pages) {
     test(`a tap on an image map or an SVG link in ${name} keeps the app on its page`, async ({ page }) => {
       const offSite = await offSiteRequests(page)
       await openApp(page, '')
@@ -77,6 +85,10 @@ test.describe('links inside server HTML', () => {
       const shown = topPage(page)
       const routeName = route.slice(1).split('?')[0]
       await expect(shown).toHaveAttribute('data-route', routeName)
+      if (below) {
+        await expect(shown.locator('.goods__detail')).toBeAttached()
+        await scrollDown(page)
+      }
       const picture = shown.locator('.rich-text img[usemap]')
       await expect(picture).toBeVisible()
       await expect
