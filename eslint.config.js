@@ -106,6 +106,7 @@ const replyReader = {
     'components/dispatch-nav',
     'components/earnings',
     'components/message',
+    'components/order',
     'components/product-recommond',
     'components/sku-pannel',
     'pages/account',

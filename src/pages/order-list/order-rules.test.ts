@@ -1,64 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import type { OrderRecord } from '@/apis/types'
-import {
-  ACTION_TEXT,
-  deadlineMs,
-  deadlinePrefix,
-  orderActions,
-  orderStateText,
-  paidText,
-  refundableLines,
-  startTab,
-  tabAfterPay,
-} from './order-rules'
-
-const plain = { id: 1 }
-const withSale = { id: 2, salesOrder: { status: 0, id: 8001 } }
+import { refundableLines, startTab, tabAfterPay } from './order-rules'
 
 function order(fields: Partial<OrderRecord>): OrderRecord {
-  return { id: 5001, order_no: 'QX1', sub_orders: [plain], is_service: 0, can_change_poster: 0, ...fields }
+  return {
+    id: 5001,
+    order_no: 'QX1',
+    sub_orders: [{ id: 1 }],
+    is_service: 0,
+    can_change_poster: 0,
+    ...fields,
+  }
 }
 
-const labels = (o: OrderRecord) => orderActions(o).map((a) => ACTION_TEXT[a])
-
-describe('order card buttons', () => {
-  it.each<[string, Partial<OrderRecord>, string[]]>([
-    ['closed', { status: -1 }, []],
-    ['unpaid', { status: 0 }, ['取消订单', '立即付款']],
-    ['unpaid, numeric text', { status: '0' as unknown as number }, ['取消订单', '立即付款']],
-    ['paid, address changeable', { status: 1 }, ['申请退款', '修改地址']],
-    ['paid, address changed once', { status: 1, can_change_poster: 1 }, ['申请退款']],
-    ['paid, no changeable flag', { status: 1, can_change_poster: undefined }, ['申请退款']],
-    ['partly shipped', { status: 2 }, ['申请退款']],
-    ['shipped', { status: 3 }, ['申请退款', '确认收货']],
-    ['completed', { status: 4 }, ['申请退款', '物流', '去评价']],
-    ['completed, after-sale under way', { status: 4, is_service: 1 }, ['物流', '去评价']],
-    ['completed, every line has a request', { status: 4, sub_orders: [withSale] }, ['物流', '去评价']],
-    [
-      'completed, one line free',
-      { status: 4, sub_orders: [withSale, plain] },
-      ['申请退款', '物流', '去评价'],
-    ],
-    [
-      'completed, null link counts as none',
-      { status: 4, sub_orders: [{ id: 3, salesOrder: null }] },
-      ['申请退款', '物流', '去评价'],
-    ],
-    ['shipped, lines missing', { status: 3, sub_orders: undefined }, ['确认收货']],
-    ['no status', { status: undefined }, []],
-  ])('%s', (_, fields, expected) => {
-    expect(labels(order(fields))).toEqual(expected)
-  })
-
-  it('heads the card with the refund state or the order status, and tells paid from unpaid', () => {
-    expect(orderStateText(order({ status: 4, is_service: 1 }))).toBe('退款中...')
-    expect(orderStateText(order({ status: 3 }))).toBe('待收货')
-    expect(orderStateText(order({ status: -1 }))).toBe('订单已关闭')
-    expect(paidText(order({ transaction_id: '4200' }))).toBe('已付款')
-    expect(paidText(order({ transaction_id: '' }))).toBe('待付款')
-    expect(paidText(order({}))).toBe('待付款')
-  })
-
+describe('the after-sale form', () => {
   it('hands over the lines that can still be refunded, those with a request included', () => {
     const lines = [
       { id: 1, is_return_profit: 1 },
@@ -90,28 +45,5 @@ describe('tabs', () => {
   it('a payment leads to "待发货" from "全部" and "待付款"', () => {
     expect(tabAfterPay(0)).toBe(2)
     expect(tabAfterPay(1)).toBe(2)
-  })
-})
-
-describe('after-sale rows', () => {
-  it.each<[unknown, string]>([
-    [0, '等待商处理退款申请,还剩'],
-    [1, '商家已拒绝,等待买家处理,还剩'],
-    [2, '商家同意退款,等待买家发货,还剩'],
-    [3, '买家已发货,等待商家确认收货,还剩'],
-    [4, ''],
-    [5, ''],
-    [6, ''],
-    [-1, ''],
-    [undefined, ''],
-  ])('state %j has the prefix %j', (status, prefix) => {
-    expect(deadlinePrefix(status)).toBe(prefix)
-  })
-
-  it('counts down the seconds left only in the states with a deadline', () => {
-    expect(deadlineMs({ status: 2, left_time: 90 })).toBe(90_000)
-    expect(deadlineMs({ status: 0 })).toBe(0)
-    expect(deadlineMs({ status: 0, left_time: -5 })).toBe(0)
-    expect(deadlineMs({ status: 6, left_time: 90 })).toBeNull()
   })
 })

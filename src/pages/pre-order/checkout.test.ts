@@ -2,15 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { CheckoutLine } from '@/apis/types'
 import { formatPrice } from '@/utils/filters'
 import {
-  countdownText,
   goodsAfterAddressCheck,
   orderBody,
   parseCartQuery,
   payableAmount,
   readRequires,
-  stampOf,
   submitStop,
-  thresholdText,
   toggleCoupon,
   validRequire,
 } from './checkout'
@@ -51,34 +48,11 @@ describe('the payable amount', () => {
   })
 })
 
-describe('coupons', () => {
+describe('the coupon choice', () => {
   it('toggles the choice', () => {
     expect(toggleCoupon(-1, 2)).toBe(2)
     expect(toggleCoupon(2, 2)).toBe(-1)
     expect(toggleCoupon(2, 0)).toBe(0)
-  })
-
-  it.each([
-    [0, '/static/coupon-status-0.png', false],
-    [1, '/static/coupon-status-1.png', true],
-    [3, '/static/coupon-status-3.png', true],
-    [4, '', false],
-    ['2', '/static/coupon-status-2.png', true],
-    ['../x', '', false],
-  ])('status %j has a stamp only for 1 to 3', (status, src, has) => {
-    expect(stampOf(status)).toBe(has ? src : '')
-  })
-
-  it.each([
-    [{ limit_type: 0 }, '无门槛使用'],
-    [{ limit_type: '0' }, '无门槛使用'],
-    [{ limit_type: 1, min_price: '50' }, '满50元可用'],
-  ])('threshold %j', (coupon, text) => {
-    expect(thresholdText(coupon)).toBe(text)
-  })
-
-  it('counts hours past a day', () => {
-    expect(countdownText({ day: 1, hour: 1, minute: 5, second: 9 })).toBe('仅剩25:5:9')
   })
 })
 

@@ -1,4 +1,4 @@
-/** Rules of the checkout: the `cart` query, the payable amount, coupons, required fields, address changes and the order body. */
+/** Rules of the checkout: the `cart` query, the payable amount, the coupon choice, required fields, address changes and the order body. */
 import type {
   AddressCheck,
   AddressRecord,
@@ -48,20 +48,6 @@ export function payableAmount(
 /** Ticking the chosen coupon again clears the choice. */
 export function toggleCoupon(current: number, index: number): number {
   return index === current ? -1 : index
-}
-
-export function thresholdText(coupon: CheckoutCoupon): string {
-  return String(coupon.limit_type) === '0' ? '无门槛使用' : `满${textOf(coupon.min_price)}元可用`
-}
-
-/** The stamp of an unusable coupon; pictures exist for the states 1 to 3 only. */
-export function stampOf(status: unknown): string {
-  const n = Number(status)
-  return n === 1 || n === 2 || n === 3 ? `/static/coupon-status-${n}.png` : ''
-}
-
-export function countdownText(parts: { day: number; hour: number; minute: number; second: number }): string {
-  return `仅剩${24 * parts.day + parts.hour}:${parts.minute}:${parts.second}`
 }
 
 /** A required field as the page holds it, with the member's input. */
@@ -116,14 +102,6 @@ export function validRequire(fields: readonly FilledField[]): {
 export function goodsAfterAddressCheck(goods: readonly CheckoutLine[], reply: AddressCheck): CheckoutLine[] {
   if (!reply.canBuy) return [...goods]
   return goods.map((g) => (!g.canBuy && !g.can_post ? { ...g, canBuy: true } : g))
-}
-
-export function hasAddress(address: AddressRecord): boolean {
-  return !!address.name && !!address.address
-}
-
-export function regionText(address: AddressRecord): string {
-  return `${address.province ?? ''}${address.city ?? ''}${address.district ?? ''}`
 }
 
 /** What stops a submit, in the order it is checked; null when the order can be created. */
