@@ -156,6 +156,8 @@ const detailPages: Array<[string, string, boolean?]> = [
   ['/pages/micro-page/micro-page?id=', '页面不存在'],
   ['/pages/discuss-form/discuss-form?id=', '订单不存在'],
   ['/pages/summary-info-order/summary-info-order?orderId=', '订单不存在'],
+  ['/pages/coupon-goods/coupon-goods?id=', '优惠券不存在'],
+  ['/pages/discuss-list/discuss-list?pid=', '该商品不存在'],
 ]
 const junkIds = ['abc', '0', '-5', '1.5', '1'.repeat(30)]
 
