@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, test, toast, topPage } from './fixtures'
+import { expect, members, openApp, setFault, test, toast, topPage } from './fixtures'
 
 const CENTRE = 'pages/user-center/user-center'
 /** the seeded sales and earnings are laid back from this time */
@@ -121,6 +121,28 @@ test.describe('member centre tab', () => {
     await expect(topPage(page).getByText('4337.34')).toBeVisible()
     await expect(tiles(page).locator('.van-badge').first()).toBeVisible()
     expect(calls).toEqual(expect.arrayContaining(['/config/getkey', '/order/count', '/user/summary/center']))
+  })
+
+  test('a member read that gets no answer says so instead of greeting a visitor, and reads again on a tap', async ({
+    page,
+  }) => {
+    await openApp(page, '', { member: members.complete })
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+    // the app opens again while the member read fails
+    await setFault(page, 'GET', '/user/baseinfo', { mode: 'status', status: 502 })
+    await page.reload()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+    await page.getByRole('button', { name: '购物车' }).tap()
+    await expect(topPage(page).getByText('会员信息加载失败')).toBeVisible()
+    await expect(topPage(page).getByText('马上登录吧~')).toHaveCount(0)
+    await page.getByRole('button', { name: '我的' }).tap()
+    const centre = topPage(page)
+    await expect(centre.getByRole('alert')).toContainText('会员信息加载失败')
+    await expect(centre.getByText('点击登录')).toHaveCount(0)
+    await setFault(page, 'GET', '/user/baseinfo', null)
+    await centre.getByRole('alert').getByRole('button', { name: '重新加载' }).tap()
+    await expect(centre.getByText('会员编号：1001')).toBeVisible()
+    await expect(centre.getByText('会员信息加载失败')).toHaveCount(0)
   })
 
   test('the message icon opens the message centre, not the profile', async ({ page }) => {

@@ -51,11 +51,11 @@ describe('foreground', () => {
     expect(alias).toHaveBeenCalledWith({ userAlias: appConfig.JpushAlias + '1024' })
   })
 
-  it('a failed read signs out and leaves the member record as it was', async () => {
+  it('a refused read signs out and leaves the member record as it was', async () => {
     const store = useStore()
     store.updateLoginStatus(true)
     store.updateUserInfo({ uid: 5, nickname: 'a' })
-    getUserInfo.mockRejectedValue({ code: 500 })
+    getUserInfo.mockRejectedValue({ code: 401 })
     onForeground()
     await vi.waitFor(() => expect(store.logined).toBe(false))
     expect(store.user).toEqual({ uid: 5, nickname: 'a' })

@@ -66,7 +66,7 @@ describe('the member read', () => {
     ['a uid that is no id', { uid: 'abc' }, {}, false, false, before],
     ['null', null, {}, false, false, before],
     ['a list', [{ uid: 1 }], {}, false, false, before],
-    ['a refusal', 'reject', {}, false, false, before],
+    ['a refused token', 'refuse', {}, false, false, before],
     [
       'a member record, flag kept',
       { uid: 1024 },
@@ -75,19 +75,39 @@ describe('the member read', () => {
       'kept',
       { uid: 1024, nickname: '旧' },
     ],
-    ['a refusal, flag kept', 'reject', { keepSignIn: true }, false, 'kept', before],
+    ['a refused token, flag kept', 'refuse', { keepSignIn: true }, false, 'kept', before],
   ] as const)('%s: stored %j', async (_c, reply, options: RefreshOptions, stored, logined, user) => {
     const store = useStore()
     store.updateUserInfo(before)
     const flagBefore = logined === 'kept' || !logined
     store.updateLoginStatus(flagBefore)
-    if (reply === 'reject') getUserInfo.mockRejectedValueOnce({ code: 500 })
+    if (reply === 'refuse') getUserInfo.mockRejectedValueOnce({ code: 401 })
     else getUserInfo.mockResolvedValueOnce(reply)
     await expect(refreshMember(options)).resolves.toBe(stored)
     expect(store.logined).toBe(logined === 'kept' ? flagBefore : logined)
     expect(store.user).toEqual(user)
     if (stored) expect(alias).toHaveBeenCalledWith({ userAlias: appConfig.JpushAlias + String(user.uid) })
     else expect(alias).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['no answer', { errMsg: 'request:fail timeout' }, true],
+    ['an HTTP error', { statusCode: 500 }, true],
+    ['a failure code', { code: 500, msg: '服务繁忙' }, true],
+    ['a body that is no envelope', '<html>Bad Gateway</html>', true],
+    ['no answer, without a token', { errMsg: 'request:fail timeout' }, false],
+  ])('a read that got %s keeps the sign-in and marks the member unread', async (_c, failure, token) => {
+    const store = useStore()
+    if (token) storeToken('abc')
+    store.updateLoginStatus(true)
+    store.updateUserInfo(before)
+    getUserInfo.mockRejectedValueOnce(failure)
+    await expect(refreshMember()).resolves.toBe(false)
+    expect([store.logined, store.memberUnread, store.user]).toEqual([true, token, before])
+    // the next read that answers clears it
+    getUserInfo.mockResolvedValueOnce({ uid: 1024 })
+    await expect(refreshMember()).resolves.toBe(true)
+    expect([store.logined, store.memberUnread]).toEqual([true, false])
   })
 
   it.each([

@@ -9,8 +9,9 @@ import type { CurrentUser } from '@/apis/types'
 import { requireNativePlugin } from '@/platform/push'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
-import { appConfig } from '@/utils/config'
+import { appConfig, errorCode } from '@/utils/config'
 import { setUnauthorisedHandler, storedToken, TOKEN_KEY } from '@/utils/http'
+import { asRecord } from '@/utils/reply'
 import { open } from './nav'
 
 const SIGN_IN_PAGE = '/pages/login/login'
@@ -41,20 +42,29 @@ export interface RefreshOptions {
 
 /**
  * Reads the member from the server. A member record is stored, signs the member in and sets the
- * push alias; anything else signs the member out and keeps the record as it was. A reply that comes
- * back after the token changed (a sign-in or sign-out meanwhile) belongs to the old token and changes
- * nothing. Resolves to whether a member was stored; never rejects.
+ * push alias; a reply without one, or a refused token, signs the member out and keeps the record as
+ * it was. A read that got no word on the member (no answer, a server failure) changes neither: the
+ * sign-in stays as it was and, with a token stored, the member is marked unread, so pages say the
+ * read failed instead of showing a visitor. A reply that comes back after the token changed (a
+ * sign-in or sign-out meanwhile) belongs to the old token and changes nothing. Resolves to whether a
+ * member was stored; never rejects.
  */
 export async function refreshMember(options: RefreshOptions = {}): Promise<boolean> {
   const tokenAtStart = storedToken()
-  let member: CurrentUser | null
+  let member: CurrentUser | null = null
+  let unanswered = false
   try {
     member = await takeEarly('member', getUserInfo)
-  } catch {
-    member = null
+  } catch (e) {
+    unanswered = asRecord(e)?.code !== errorCode.UnAuthToken
   }
   if (storedToken() !== tokenAtStart) return false
   const store = useStore()
+  if (unanswered) {
+    if (!options.keepSignIn) store.updateMemberUnread(tokenAtStart !== '')
+    return false
+  }
+  store.updateMemberUnread(false)
   if (!member) {
     if (!options.keepSignIn) store.updateLoginStatus(false)
     return false
@@ -73,6 +83,7 @@ export function signOutLocally(): void {
   removeStorageSync(TOKEN_KEY)
   const store = useStore()
   store.updateLoginStatus(false)
+  store.updateMemberUnread(false)
   store.updateUserInfo({ uid: 0 })
 }
 
@@ -83,6 +94,7 @@ export function signOutLocally(): void {
  */
 function onTokenRefused(refusedToken: string): void {
   const store = useStore()
+  if (storedToken() === refusedToken) store.updateMemberUnread(false)
   if (!store.logined || storedToken() !== refusedToken) return
   store.updateLoginStatus(false)
   store.updateUserInfo({ uid: 0 })

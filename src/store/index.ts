@@ -11,6 +11,8 @@ export const useStore = defineStore('app', {
   state: () => ({
     user: {} as CurrentUser,
     logined: false,
+    /** the last member read with a stored token got no word on the member (no answer, a server failure) */
+    memberUnread: false,
     systemInfo: {} as Partial<SystemInfo>,
     cartNum: 0,
     version: 0,
@@ -24,6 +26,9 @@ export const useStore = defineStore('app', {
     },
     updateLoginStatus(payload: boolean) {
       this.logined = payload
+    },
+    updateMemberUnread(payload: boolean) {
+      this.memberUnread = payload
     },
     updateCartNum(payload: number) {
       this.cartNum = payload
