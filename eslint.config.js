@@ -92,6 +92,60 @@ const ownPageFolder = DEPTHS.map((depth) => ({
   },
 }))
 
+// Pages and components read the typed views the API client hands back: the reply reader stays below
+// them. The folders listed as pending still read replies themselves, until they are moved over. The
+// rule is typescript-eslint's variant of no-restricted-imports, so that its patterns stand beside the
+// layer blocks above instead of replacing theirs.
+const replyReader = {
+  files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/DIYComponent/**/*.{ts,vue}'],
+  pending: [
+    'DIYComponent/goods',
+    'components/ImageUpload',
+    'components/config-text',
+    'components/decorate',
+    'components/dispatch-nav',
+    'components/earnings',
+    'components/message',
+    'components/order',
+    'components/product-recommond',
+    'components/sku-pannel',
+    'pages/account',
+    'pages/circle',
+    'pages/classify',
+    'pages/classify-goods',
+    'pages/coupon-intro',
+    'pages/discuss-form',
+    'pages/earnings',
+    'pages/earnings-all',
+    'pages/earnings-day',
+    'pages/goods-detail',
+    'pages/my-team',
+    'pages/order-detail',
+    'pages/order-list',
+    'pages/policy',
+    'pages/poster-test',
+    'pages/pre-order',
+    'pages/ranking',
+    'pages/sales_after_apply',
+    'pages/sales_after_logs',
+    'pages/sales_after_result',
+    'pages/sales_after_send',
+    'pages/summary-count',
+    'pages/summary-info-order',
+    'pages/summary-team-people',
+    'pages/update-poster-address',
+    'pages/user-center',
+    'pages/user-info',
+    'pages/withdrawal',
+  ].map((dir) => `src/${dir}/**`),
+  patterns: [
+    {
+      regex: '^(?:@/|(?:\\./)?(?:\\.\\./)+)utils/reply(?:\\.ts)?$',
+      message: 'Read replies in the API client (src/apis/read); route queries through @/utils/query.',
+    },
+  ],
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -145,6 +199,11 @@ export default tseslint.config(
   ...layer(['domain'], upward.domain),
   ...layer(['components', 'DIYComponent', 'composables'], upward.components),
   ...ownPageFolder,
+  {
+    files: replyReader.files,
+    ignores: ['src/**/*.test.ts', ...replyReader.pending],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: replyReader.patterns }] },
+  },
   {
     files: ['server/**/*.ts'],
     rules: {

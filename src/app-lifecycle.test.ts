@@ -4,7 +4,11 @@ import { createPinia, setActivePinia } from 'pinia'
 const getUserInfo = vi.fn()
 const getDataByKey = vi.fn()
 const alias = vi.fn()
-vi.mock('@/apis/user-read', () => ({ getUserInfo: () => getUserInfo() }))
+// the server's data, read as the client function reads it
+vi.mock('@/apis/user-read', async () => {
+  const { readMember } = await import('@/apis/read/user')
+  return { getUserInfo: () => Promise.resolve(getUserInfo()).then(readMember) }
+})
 vi.mock('@/apis/notice', () => ({ getDataByKey: (d: unknown) => getDataByKey(d) }))
 vi.mock('@/platform/push', () => ({
   requireNativePlugin: () => ({

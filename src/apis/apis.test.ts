@@ -16,6 +16,7 @@ import * as summary from './summary'
 import * as team from './team'
 import * as user from './user'
 import { endpointList, type NamedEndpoint } from './endpoints'
+import { orderRevision } from './order-changes'
 import { seg } from './path'
 
 type Call = { method: 'GET' | 'POST'; path: string; data: unknown }
@@ -65,6 +66,15 @@ function at(name: string, ...segments: string[]): Omit<Call, 'data'> {
   expected.add(name)
   let i = 0
   return { method: endpoint.method, path: endpoint.path.replace(/:\w+/g, () => segments[i++] ?? '?') }
+}
+
+/** The table's entry that a request was made to. */
+function declarationOf(sent: Call): NamedEndpoint {
+  const found = [...table.values()].filter(
+    (e) => e.method === sent.method && new RegExp(`^${e.path.replace(/:\w+/g, '[^/]+')}$`).test(sent.path),
+  )
+  if (found.length !== 1) throw new Error(`${sent.method} ${sent.path} matches ${found.length} entries`)
+  return found[0]
 }
 
 /** Calls a function with arguments its signature does not take (a caller passing one anyway). */
@@ -520,15 +530,23 @@ beforeEach(() => {
 })
 
 describe('API client', () => {
-  it.each(rows)('%s makes one request and passes its result through', async (fn, call, request, data) => {
+  it.each(rows)('%s makes one request and answers its reply', async (fn, call, request, data) => {
+    const before = orderRevision()
     const result = call()
     expect(fake.calls).toHaveLength(1)
     const [sent] = fake.calls
     // rows without data expect none at all: not even an empty object
     expect(sent).toStrictEqual({ ...request, data })
-    // a call that changes an order is counted once the server took it, and hands on the same answer
-    if (ORDER_CHANGES.has(fn)) await expect(result).resolves.toBe('sentinel')
-    else expect(result).toBe(fake.sentinel)
+    // the reply is handed on as the endpoint's declaration reads it
+    const read = declarationOf(sent).read
+    const expected = await Promise.resolve('sentinel')
+      .then(read)
+      .catch((error: unknown) => ({ error }))
+    await expect(Promise.resolve(result).catch((error: unknown) => ({ error }))).resolves.toStrictEqual(
+      expected,
+    )
+    // a call that changes an order is counted once the server took it
+    expect(orderRevision() - before).toBe(ORDER_CHANGES.has(fn) ? 1 : 0)
   })
 
   it('calls every endpoint of the table from some function', () => {

@@ -1,11 +1,12 @@
 /**
- * Every server endpoint once: its method, its path (":name" marks an argument placed in the path) and
- * how the call's argument travels. Each domain has its own table under ./endpoints, which the client
- * functions of that domain import alone, so a screen loads only the tables it calls; this index joins
+ * Every server endpoint once: its method, its path (":name" marks an argument placed in the path), how
+ * the call's arguments travel and how its reply is read; the client functions are bound from these
+ * entries (./call.ts). Each domain has its own table under ./endpoints, which the client module of
+ * that domain imports alone, so a screen loads only the tables it calls; this index joins
  * them for the tests and the stand-in server's placeholder answers. It imports nothing else, and names
  * its files whole, so the stand-in server and the build's configuration load it as Node loads a file.
  */
-import type { Endpoint } from './endpoints/define.ts'
+import type { Declared } from './endpoints/define.ts'
 import { user } from './endpoints/user.ts'
 import { notice } from './endpoints/notice.ts'
 import { message } from './endpoints/message.ts'
@@ -23,7 +24,7 @@ import { rank } from './endpoints/rank.ts'
 import { cash } from './endpoints/cash.ts'
 import { circle } from './endpoints/circle.ts'
 
-export type { Endpoint, Method, ReplyShape, Send } from './endpoints/define.ts'
+export type { Declared, Endpoint, Method, ReplyShape, Send } from './endpoints/define.ts'
 
 /** By API module, then by the client function's name (an endpoint two modules call is listed once). */
 export const endpoints = {
@@ -43,9 +44,9 @@ export const endpoints = {
   rank,
   cash,
   circle,
-} satisfies Record<string, Record<string, Endpoint>>
+} satisfies Record<string, Record<string, Declared<never, unknown>>>
 
-export interface NamedEndpoint extends Endpoint {
+export interface NamedEndpoint extends Declared<never, unknown> {
   /** "module.function" */
   name: string
 }

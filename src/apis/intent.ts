@@ -1,12 +1,4 @@
-import { call } from './call'
-import * as endpoints from './endpoints/intent'
-import type { BareList, IntentBody, IntentGroup } from './types'
+import { clients } from './call'
+import { intent } from './endpoints/intent'
 
-/** The groups offered on the purchase-intent form. */
-export function groupindex() {
-  return call<BareList<IntentGroup>>(endpoints.intent.groupindex)
-}
-
-export function intentAdd(body: IntentBody) {
-  return call<unknown>(endpoints.intent.intentAdd, { data: body })
-}
+export const { groupindex, intentAdd } = clients(intent)

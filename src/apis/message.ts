@@ -1,24 +1,6 @@
-import { call } from './call'
-import { message as messageEndpoints } from './endpoints/message'
-import { notice as noticeEndpoints } from './endpoints/notice'
-import type {
-  BareList,
-  MessageCategory,
-  MessageRecord,
-  NoticeRecord,
-  NoticeType,
-  PageQuery,
-  PagedReply,
-} from './types'
+import { clients } from './call'
+import { message } from './endpoints/message'
 
-const endpoints = { message: messageEndpoints, notice: noticeEndpoints }
-
-/** Notices of one kind (the endpoint of `noticlist`). */
-export function noticeList(data: { type: NoticeType }) {
-  return call<BareList<NoticeRecord>>(endpoints.notice.noticlist, { data })
-}
-
-/** Member messages of one category. */
-export function messageList(data: PageQuery & { type: MessageCategory }) {
-  return call<PagedReply<MessageRecord>>(endpoints.message.messageList, { data })
-}
+export const { messageList } = clients(message)
+/** Notices of one kind. */
+export { noticlist as noticeList } from './notice'

@@ -1,8 +1,4 @@
-import { call } from './call'
-import * as endpoints from './endpoints/rank'
-import type { PagedReply, RankEntry, RankQuery } from './types'
+import { clients } from './call'
+import { rank as endpoints } from './endpoints/rank'
 
-/** The sales ranking of one period. */
-export function rank(data: RankQuery = {}) {
-  return call<PagedReply<RankEntry>>(endpoints.rank.rank, { data })
-}
+export const { rank } = clients(endpoints)

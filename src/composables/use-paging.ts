@@ -8,7 +8,7 @@
  * leaves the list as it was.
  */
 import { reactive, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { field, records, requireRecord, UnreadableReply } from '@/utils/reply'
+import { field, requireRecord, rowsOf } from '@/utils/reply'
 
 /** The rows of one reply and, when the reply says so, whether a further page exists. */
 export interface PageSlice<T> {
@@ -20,17 +20,10 @@ export interface PageSlice<T> {
 /** Reads one reply shape into a page slice. */
 export type PageAdapter<R, T> = (reply: R) => PageSlice<T>
 
-/** Nothing where a list belongs reads as no rows; anything else that is no list cannot be drawn. */
-function listOf<T extends object>(value: unknown): T[] {
-  if (value === null || value === undefined) return []
-  if (!Array.isArray(value)) throw new UnreadableReply('no list')
-  return records<T>(value)
-}
-
 /** The field of a reply that must be a record (nothing reads as nothing). */
 function listField<T extends object>(reply: unknown, name: string): T[] {
   if (reply === null || reply === undefined) return []
-  return listOf<T>(requireRecord(reply)[name])
+  return rowsOf<T>(requireRecord(reply)[name])
 }
 
 /**
@@ -47,7 +40,7 @@ export const pageAdapters = {
   },
   /** a bare array */
   bare<T extends object>(reply: unknown): PageSlice<T> {
-    return { rows: listOf<T>(reply) }
+    return { rows: rowsOf<T>(reply) }
   },
   /** `{ data: [...] }` (the review list) */
   data<T extends object>(reply: unknown): PageSlice<T> {
@@ -59,7 +52,7 @@ export const pageAdapters = {
   },
   /** a bare array that is the whole list: one page that ends it */
   whole<T extends object>(reply: unknown): PageSlice<T> {
-    return { rows: listOf<T>(reply), more: false }
+    return { rows: rowsOf<T>(reply), more: false }
   },
 }
 

@@ -7,7 +7,11 @@ const getUserInfo = vi.fn()
 const navigateTo = vi.fn((_url: string) => Promise.resolve())
 const alias = vi.fn()
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
-vi.mock('@/apis/user-read', () => ({ getUserInfo: () => getUserInfo() }))
+// the server's data, read as the client function reads it
+vi.mock('@/apis/user-read', async () => {
+  const { readMember } = await import('@/apis/read/user')
+  return { getUserInfo: () => Promise.resolve(getUserInfo()).then(readMember) }
+})
 vi.mock('@/platform/router/stack', () => ({ navigateTo: (u: string) => navigateTo(u) }))
 vi.mock('@/platform/push', () => ({
   requireNativePlugin: () => ({ setQXJPushAlias: (o: unknown) => alias(o) }),

@@ -11,7 +11,7 @@ import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
 import { appConfig, errorCode } from '@/utils/config'
 import { setUnauthorisedHandler, storedToken, TOKEN_KEY } from '@/utils/http'
-import { asRecord, positiveId } from '@/utils/reply'
+import { asRecord } from '@/utils/reply'
 import { open } from './nav'
 
 const SIGN_IN_PAGE = '/pages/login/login'
@@ -22,12 +22,6 @@ const SIGN_IN_PAGE = '/pages/login/login'
  */
 export function storeToken(token: string): boolean {
   return setStorageSync(TOKEN_KEY, token)
-}
-
-/** A member record is one with a usable uid; anything else is no sign-in. */
-function memberOf(reply: unknown): CurrentUser | null {
-  const record = asRecord(reply)
-  return record && positiveId(record.uid) !== null ? ({ ...record } as CurrentUser) : null
 }
 
 /** Registers the device with the push service under the alias prefix + uid. */
@@ -60,7 +54,7 @@ export async function refreshMember(options: RefreshOptions = {}): Promise<boole
   let member: CurrentUser | null = null
   let unanswered = false
   try {
-    member = memberOf(await takeEarly('member', getUserInfo))
+    member = await takeEarly('member', getUserInfo)
   } catch (e) {
     unanswered = asRecord(e)?.code !== errorCode.UnAuthToken
   }

@@ -6,10 +6,11 @@ import { describe, expect, it } from 'vitest'
 import { pageAdapters } from '@/composables/use-paging'
 import { readTemplate } from '@/components/decorate/template'
 import { buildCategoryTree } from './classify/category-tree'
-import { readCartLines } from './cart/cart-lines'
+import { readCartLines } from '@/apis/read/cart'
 import { normaliseOrder } from './order-detail/detail-rules'
 import { orderActions } from '@/components/order/order-card'
 import { refundableLines } from './order-list/order-rules'
+import { readParcels } from '@/apis/read/parcels'
 import { parcelTabs } from './freight-info/parcels'
 import { feedSlice } from './circle/media-feed'
 import { readCashRules } from './withdrawal/withdraw-rules'
@@ -98,21 +99,21 @@ const CASES: Case[] = [
   ],
   [
     'parcels',
-    (rows) => parcelTabs(rows),
+    (rows) => parcelTabs(readParcels(rows)),
     [{ name: '顺丰' }, { name: '中通' }],
     (t) => (t as { name: string }).name,
     ['顺丰', '中通'],
   ],
   [
     'parcel goods',
-    (rows) => parcelTabs([{ goods: rows }])[0].goods,
+    (rows) => parcelTabs(readParcels([{ goods: rows }]))[0].goods,
     [{ info: { pic: 'a' } }, { info: { pic: 'b' } }],
     (g) => (g as { pic: string }).pic,
     ['a', 'b'],
   ],
   [
     'parcel traces',
-    (rows) => parcelTabs([{ trace_info: rows }])[0].traces,
+    (rows) => parcelTabs(readParcels([{ trace_info: rows }]))[0].traces,
     [{ AcceptStation: 'a' }, { AcceptStation: 'b' }],
     (t) => (t as { station: string }).station,
     ['b', 'a'],

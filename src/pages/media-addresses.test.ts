@@ -41,7 +41,10 @@ const PLACES: Array<[string, Place]> = [
   [
     'the notice list',
     async (v) =>
-      srcs(mount(NoticeList, { props: { list: [{ id: 1, title: '公告', thumbnail: v }] } }), 'img'),
+      srcs(
+        mount(NoticeList, { props: { list: [{ id: '1', created_at: '', title: '公告', thumbnail: v }] } }),
+        'img',
+      ),
   ],
   ['the post author', async (v) => srcs(mount(PostAuthor, { props: { item: { avatar: v } } }), 'img')],
   [

@@ -5,8 +5,6 @@ import {
   flagOf,
   listOf,
   numberOf,
-  optionalId,
-  positiveId,
   requireList,
   requireRecord,
   UnreadableReply,
@@ -58,41 +56,6 @@ describe('reply reader', () => {
     [NaN, ''],
   ])('textOf(%j) = %j', (value, expected) => {
     expect(textOf(value)).toBe(expected)
-  })
-
-  it.each([
-    ['12', 12],
-    [12, 12],
-    [' 7 ', 7],
-    ['0', null],
-    [-3, null],
-    ['1.5', null],
-    ['1e3', null],
-    ['12abc', null],
-    ['abc', null],
-    ['-3', null],
-    ['', null],
-    ['0x1f', null],
-    [1.5, null],
-    // too long to be any record's id: read as a number it would round to another id
-    ['123456789012345678901234567890', null],
-    ['9007199254740993', null],
-    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
-    [null, null],
-  ])('positiveId(%j) = %j', (value, expected) => {
-    expect(positiveId(value)).toBe(expected)
-  })
-
-  it.each([
-    [undefined, 0],
-    ['', 0],
-    ['12', 12],
-    ['abc', null],
-    ['0', null],
-    ['-1', null],
-    ['2.5', null],
-  ])('optionalId(%j) = %j', (value, expected) => {
-    expect(optionalId(value)).toBe(expected)
   })
 
   it('requireRecord and requireList pass their kind and fail on anything else', () => {

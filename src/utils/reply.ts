@@ -2,6 +2,8 @@
  * Reading server replies: the server may leave fields out, send null, or send another type, so every
  * read narrows here and a malformed value reads as empty instead of breaking a page.
  */
+// ids read the same way in a record as in a route query
+export { optionalId, positiveId } from './query.ts'
 export type Rec = Record<string, unknown>
 
 /** A plain object (no array, no null), else null. */
@@ -40,6 +42,13 @@ export function records<T extends object = Rec>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter((v) => asRecord(v) !== null) as T[]) : []
 }
 
+/** The rows of a list: nothing reads as no rows, entries that are no object are skipped, anything else that is no list cannot be read. */
+export function rowsOf<T extends object = Rec>(value: unknown): T[] {
+  if (value === null || value === undefined) return []
+  if (!Array.isArray(value)) throw new UnreadableReply('no list')
+  return records<T>(value)
+}
+
 /** The entries of a list as they are; anything that is no list reads as empty. */
 export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
@@ -57,6 +66,16 @@ export function textOf(value: unknown, fallback = ''): string {
   return fallback
 }
 
+/** The record with the named fields read as texts (empty when missing); the other fields as sent. */
+export function withTexts<T extends object, K extends string>(
+  record: Rec,
+  names: readonly K[],
+): T & Record<K, string> {
+  const out: Rec = { ...record }
+  for (const name of names) out[name] = textOf(record[name])
+  return out as T & Record<K, string>
+}
+
 /** A finite number from a number or numeric text; anything else gives the fallback. */
 export function numberOf(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
@@ -65,17 +84,6 @@ export function numberOf(value: unknown, fallback = 0): number {
     return Number.isFinite(n) ? n : fallback
   }
   return fallback
-}
-
-/** A positive whole number (ids from queries and records), else null. */
-export function positiveId(value: unknown): number | null {
-  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null
-}
-
-/** An id a page may also be opened without: absent (no value or "") reads as 0, one it cannot use as null. */
-export function optionalId(value: unknown): number | null {
-  return value === undefined || value === null || value === '' ? 0 : positiveId(value)
 }
 
 /** A boolean flag as the server writes it (true, 1, "1", "true"). */

@@ -1,8 +1,8 @@
-import { get, type Endpoint } from './define.ts'
+import { data, get } from './define.ts'
 
-/** The app endpoints, by the client function's name. */
+/** The app endpoints (no page loads them; kept so that every server endpoint has its client). */
 export const app = {
   config: get('/so/public/config', 'nothing'),
   getUserInfo: get('/so/user/info', 'nothing'),
-  appUpdate: get('/app/update', 'data'),
-} satisfies Record<string, Endpoint>
+  appUpdate: get('/app/update', 'data', { args: data<Record<string, unknown>>() }),
+}

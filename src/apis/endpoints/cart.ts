@@ -1,10 +1,17 @@
-import { get, post, type Endpoint } from './define.ts'
+import type { AddCartBody, CartLine, Id } from '../types'
+import { readCartCount, readCartLines } from '../read/cart.ts'
+import { as, data, get, post } from './define.ts'
 
 /** The cart endpoints, by the client function's name. */
 export const cart = {
-  addCart: post('/cart/add', 'data'),
-  cartList: post('/cart/list', 'nothing', 'list'),
-  updateCart: post('/cart/update', 'data'),
-  delCartItems: post('/cart/del', 'data'),
-  getCartNum: get('/cart/num', 'nothing', 'cartCount'),
-} satisfies Record<string, Endpoint>
+  /** Adds a variant to the cart or for an immediate purchase; answers the cart line. */
+  addCart: post('/cart/add', 'data', { args: data<AddCartBody>(), read: as<CartLine>() }),
+  cartList: post('/cart/list', 'nothing', { reply: 'list', read: readCartLines }),
+  /** Changes a line's quantity. */
+  updateCart: post('/cart/update', 'data', {
+    args: (cartid: Id, num: number) => ({ data: { cartid, num } }),
+  }),
+  delCartItems: post('/cart/del', 'data', { args: (ids: Id[]) => ({ data: { ids } }) }),
+  /** The cart quantity for the tab badge. */
+  getCartNum: get('/cart/num', 'nothing', { reply: 'cartCount', read: readCartCount }),
+}

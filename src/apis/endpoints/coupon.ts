@@ -1,9 +1,22 @@
-import { get, post, type Endpoint } from './define.ts'
+import type { BareList, CouponListType, Id, PickCouponBody, ProductSummary } from '../types'
+import { readCouponDetail, readCouponList } from '../read/coupon.ts'
+import { as, data, get, inPath, post } from './define.ts'
 
 /** The coupon endpoints, by the client function's name. */
 export const coupon = {
-  couponList: post('/coupon/list', 'data', 'list'),
-  couponDetail: get('/coupon/detail/:id', 'path'),
-  pickCoupon: post('/coupon/user/pick', 'data'),
-  couponGoods: get('/coupon/goods/:id', 'path', 'list'),
-} satisfies Record<string, Endpoint>
+  /** The member's coupons of one kind. */
+  couponList: post('/coupon/list', 'data', {
+    reply: 'list',
+    args: (query: { type?: CouponListType } = {}) => ({ data: query }),
+    read: readCouponList,
+  }),
+  couponDetail: get('/coupon/detail/:id', 'path', { args: inPath<Id>('id'), read: readCouponDetail }),
+  /** Claims a coupon. */
+  pickCoupon: post('/coupon/user/pick', 'data', { args: data<PickCouponBody>() }),
+  /** The goods a coupon applies to. */
+  couponGoods: get('/coupon/goods/:id', 'path', {
+    reply: 'list',
+    args: inPath<Id>('id'),
+    read: as<BareList<ProductSummary>>(),
+  }),
+}

@@ -1,6 +1,12 @@
-import { post, type Endpoint } from './define.ts'
+import type { MessageCategory, MessageRecord, PageQuery, PagedReply } from '../types'
+import { as, data, post } from './define.ts'
 
 /** The message endpoints, by the client function's name. */
 export const message = {
-  messageList: post('/order/message/list', 'data', 'paged'),
-} satisfies Record<string, Endpoint>
+  /** Member messages of one category. */
+  messageList: post('/order/message/list', 'data', {
+    reply: 'paged',
+    args: data<PageQuery & { type: MessageCategory }>(),
+    read: as<PagedReply<MessageRecord>>(),
+  }),
+}

@@ -1,29 +1,135 @@
-import { get, post, type Endpoint } from './define.ts'
+import type {
+  AddressCheck,
+  AfterSaleCreated,
+  AfterSaleForm,
+  AfterSaleHistory,
+  AfterSaleOptions,
+  AfterSaleRecord,
+  BareList,
+  Carrier,
+  ChangeAddressBody,
+  CheckoutPreview,
+  Id,
+  OrderCountEntry,
+  OrderForm,
+  OrderListQuery,
+  OrderListReply,
+  OrderRecord,
+  PaymentParams,
+  ReturnShipmentForm,
+  ReviewForm,
+  SavedAfterSale,
+  ShippingAddressForm,
+} from '../types'
+import { readParcels } from '../read/parcels.ts'
+import { as, data, get, inPath, post } from './define.ts'
 
 /** The order endpoints, by the client function's name. */
 export const order = {
-  preOrder: post('/order/pre', 'data'),
-  create: post('/order/create', 'data'),
-  orderList: post('/order/list', 'data', 'orderPage'),
-  orderDetail: get('/order/detail/:id', 'path'),
-  changeOrderAddress: post('/order/change-address', 'data'),
-  repayOrder: post('/order/repay/:orderNo', 'path'),
-  cancelOrder: get('/order/cancel/:id', 'path'),
-  queryAddress: get('/order/queryAddress/:id', 'path'),
-  updateAddress: post('/order/updateAddress/:id', 'path+data'),
-  orderCount: get('/order/count', 'nothing', 'list'),
-  afterOptions: get('/order/after/options/:id', 'path', 'afterSaleOptions'),
-  createAfterOrder: post('/order/after/create', 'data'),
-  queryAfterOrderDetail: post('/order/after/detail/:id', 'path'),
-  cancelAfterOrderDetail: post('/order/after/cancel/:id', 'path'),
-  reapplyAfterOrder: post('/order/after/reapply/:id', 'path'),
-  updateAfterOrder: post('/order/after/update/:aid', 'path+data'),
-  getFreightList: get('/order/after/freights', 'nothing', 'list'),
-  addFreightInfo: post('/order/after/send/:id', 'path+data'),
-  getFreightLogs: get('/order/after/logs/:id', 'path'),
-  orderDiscuss: post('/order/discuss/:id', 'path+data'),
-  orderFreightInfo: get('/order/freight/:id', 'path', 'list'),
-  noticeList: post('/order/notice/list', 'data'),
-  confirmOrder: get('/order/confirm/:orderNo', 'path'),
-  showAfterOrder: get('/order/after/show/:aid', 'path'),
-} satisfies Record<string, Endpoint>
+  /** The checkout preview of some cart lines. */
+  preOrder: post('/order/pre', 'data', {
+    args: (ids: Id[]) => ({ data: { ids } }),
+    read: as<CheckoutPreview>(),
+  }),
+  /** Creates the order; answers the payment parameters. */
+  create: post('/order/create', 'data', {
+    args: data<OrderForm>(),
+    read: as<PaymentParams>(),
+    changesOrder: true,
+  }),
+  /** Orders of one filter tab (after-sale rows for status 5). */
+  orderList: post('/order/list', 'data', {
+    reply: 'orderPage',
+    args: data<OrderListQuery>(),
+    read: as<OrderListReply>(),
+  }),
+  /** One order, by its id. */
+  orderDetail: get('/order/detail/:id', 'path', { args: inPath<Id>('id'), read: as<OrderRecord>() }),
+  /** Re-checks the checkout for another address. */
+  changeOrderAddress: post('/order/change-address', 'data', {
+    args: data<ChangeAddressBody>(),
+    read: as<AddressCheck>(),
+  }),
+  /** Pays an unpaid order again, by its order number. */
+  repayOrder: post('/order/repay/:orderNo', 'path', {
+    args: inPath<Id>('orderNo'),
+    read: as<PaymentParams>(),
+  }),
+  /** Cancels an unpaid order, by its id. */
+  cancelOrder: get('/order/cancel/:id', 'path', { args: inPath<Id>('id'), changesOrder: true }),
+  /** The order's delivery address as a change form. */
+  queryAddress: get('/order/queryAddress/:id', 'path', {
+    args: inPath<Id>('id'),
+    read: as<Partial<ShippingAddressForm>>(),
+  }),
+  /** The one-time change of an order's delivery address: the order id first, then the form. */
+  updateAddress: post('/order/updateAddress/:id', 'path+data', {
+    args: (id: Id, form: ShippingAddressForm) => ({ path: { id }, data: form }),
+    changesOrder: true,
+  }),
+  /** Order counts per filter state. */
+  orderCount: get('/order/count', 'nothing', { reply: 'list', read: as<BareList<OrderCountEntry>>() }),
+  /** The after-sale choices of an order. */
+  afterOptions: get('/order/after/options/:id', 'path', {
+    reply: 'afterSaleOptions',
+    args: inPath<Id>('id'),
+    read: as<AfterSaleOptions>(),
+  }),
+  createAfterOrder: post('/order/after/create', 'data', {
+    args: data<AfterSaleForm>(),
+    read: as<AfterSaleCreated>(),
+    changesOrder: true,
+  }),
+  queryAfterOrderDetail: post('/order/after/detail/:id', 'path', {
+    args: inPath<Id>('id'),
+    read: as<AfterSaleRecord>(),
+  }),
+  /** Withdraws an after-sale request. */
+  cancelAfterOrderDetail: post('/order/after/cancel/:id', 'path', {
+    args: inPath<Id>('id'),
+    changesOrder: true,
+  }),
+  /** Applies again after a refusal; answers the renewed request. */
+  reapplyAfterOrder: post('/order/after/reapply/:id', 'path', {
+    args: inPath<Id>('id'),
+    read: as<AfterSaleRecord>(),
+    changesOrder: true,
+  }),
+  /** Edits an after-sale request: its id first, then the form. */
+  updateAfterOrder: post('/order/after/update/:aid', 'path+data', {
+    args: (aid: Id, form: AfterSaleForm) => ({ path: { aid }, data: form }),
+    changesOrder: true,
+  }),
+  /** The carriers for a return shipment. */
+  getFreightList: get('/order/after/freights', 'nothing', { reply: 'list', read: as<BareList<Carrier>>() }),
+  /** Reports the return shipment: the after-sale id first, then the form. */
+  addFreightInfo: post('/order/after/send/:id', 'path+data', {
+    args: (id: Id, form: ReturnShipmentForm) => ({ path: { id }, data: form }),
+    changesOrder: true,
+  }),
+  /** The negotiation history of an after-sale request. */
+  getFreightLogs: get('/order/after/logs/:id', 'path', {
+    args: inPath<Id>('id'),
+    read: as<AfterSaleHistory>(),
+  }),
+  /** Reviews an order: the order id first, then the form. */
+  orderDiscuss: post('/order/discuss/:id', 'path+data', {
+    args: (id: Id, form: ReviewForm) => ({ path: { id }, data: form }),
+    changesOrder: true,
+  }),
+  /** Parcels and tracking of an order. */
+  orderFreightInfo: get('/order/freight/:id', 'path', {
+    reply: 'list',
+    args: inPath<Id>('id'),
+    read: readParcels,
+  }),
+  /** Order notices (no page uses it). */
+  noticeList: post('/order/notice/list', 'data', { args: data<Record<string, unknown>>() }),
+  /** Confirms receipt, by the order number. */
+  confirmOrder: get('/order/confirm/:orderNo', 'path', { args: inPath<Id>('orderNo'), changesOrder: true }),
+  /** An after-sale request loaded for editing. */
+  showAfterOrder: get('/order/after/show/:aid', 'path', {
+    args: inPath<Id>('aid'),
+    read: as<SavedAfterSale>(),
+  }),
+}

@@ -1,10 +1,42 @@
-import { get, post, type Endpoint } from './define.ts'
+import type {
+  AdjustmentRow,
+  MonthDaysQuery,
+  MonthListQuery,
+  PageQuery,
+  PagedReply,
+  PeriodRow,
+  ProfitEntry,
+  ProfitListQuery,
+  ProfitSum,
+} from '../types'
+import { as, data, get, post } from './define.ts'
 
 /** The profit endpoints, by the client function's name. */
 export const profit = {
-  userMonth: get('/profit/user/month', 'data', 'paged'),
-  userDate: post('/profit/user/date', 'data', 'paged'),
-  sum: get('/profit/sum', 'nothing'),
-  log: post('/profit/adjust/log', 'data', 'paged'),
-  profit: post('/profit/list', 'data', 'paged'),
-} satisfies Record<string, Endpoint>
+  /** The member's earnings per month, of the chosen period when one is given. */
+  userMonth: get('/profit/user/month', 'data', {
+    reply: 'paged',
+    args: data<MonthListQuery>(),
+    read: as<PagedReply<PeriodRow>>(),
+  }),
+  /** Earnings per day of one month. */
+  userDate: post('/profit/user/date', 'data', {
+    reply: 'paged',
+    args: data<MonthDaysQuery>(),
+    read: as<PagedReply<PeriodRow>>(),
+  }),
+  /** Earnings totals by kind. */
+  sum: get('/profit/sum', 'nothing', { read: as<ProfitSum>() }),
+  /** Merchant commission adjustments. */
+  log: post('/profit/adjust/log', 'data', {
+    reply: 'paged',
+    args: data<PageQuery>(),
+    read: as<PagedReply<AdjustmentRow>>(),
+  }),
+  /** Profit entries of one kind. */
+  profit: post('/profit/list', 'data', {
+    reply: 'paged',
+    args: data<ProfitListQuery>(),
+    read: as<PagedReply<ProfitEntry>>(),
+  }),
+}

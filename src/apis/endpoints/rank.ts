@@ -1,6 +1,12 @@
-import { post, type Endpoint } from './define.ts'
+import type { PagedReply, RankEntry, RankQuery } from '../types'
+import { as, post } from './define.ts'
 
 /** The rank endpoints, by the client function's name. */
 export const rank = {
-  rank: post('/team/rank', 'data', 'paged'),
-} satisfies Record<string, Endpoint>
+  /** The sales ranking of one period. */
+  rank: post('/team/rank', 'data', {
+    reply: 'paged',
+    args: (query: RankQuery = {}) => ({ data: query }),
+    read: as<PagedReply<RankEntry>>(),
+  }),
+}

@@ -1,7 +1,14 @@
-import { get, post, type Endpoint } from './define.ts'
+import type { PagedReply, TeamCount, TeamMember, TeamQuery } from '../types'
+import { as, get, post } from './define.ts'
 
 /** The team endpoints, by the client function's name. */
 export const team = {
-  team: post('/team/list', 'data', 'paged'),
-  count: get('/team/count', 'nothing'),
-} satisfies Record<string, Endpoint>
+  /** Downline members of one tier. */
+  team: post('/team/list', 'data', {
+    reply: 'paged',
+    args: (query: TeamQuery = {}) => ({ data: query }),
+    read: as<PagedReply<TeamMember>>(),
+  }),
+  /** Downline head counts by tier. */
+  count: get('/team/count', 'nothing', { read: as<TeamCount>() }),
+}

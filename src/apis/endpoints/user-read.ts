@@ -1,9 +1,11 @@
-import { get, type Endpoint } from './define.ts'
+import { readMember } from '../read/user.ts'
+import { get } from './define.ts'
 
 /**
  * The member read, in a table of its own: the app's entry asks for it at launch and so loads it
- * before anything else; the user table below lists it with the other user endpoints.
+ * before anything else; the user table lists it with the other user endpoints.
  */
 export const userRead = {
-  getUserInfo: get('/user/baseinfo', 'nothing'),
-} satisfies Record<string, Endpoint>
+  /** The signed-in member. */
+  getUserInfo: get('/user/baseinfo', 'nothing', { read: readMember }),
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readAddressEntry } from '@/apis/read/address'
 import { fromRecognised, readAddress, regionFace, saveBody } from './address-form'
 
 describe('loading an entry', () => {
@@ -8,11 +9,13 @@ describe('loading an entry', () => {
     [0, false],
     [undefined, false],
   ])('default %j turns the switch %s', (flag, on) => {
-    expect(readAddress({ default: flag as number }).isDefault).toBe(on)
+    expect(readAddress(readAddressEntry({ default: flag })).isDefault).toBe(on)
   })
 
   it('fills the fields and the region, missing parts empty', () => {
-    expect(readAddress({ name: '张三', tel: '138', province: '浙江省', address: '文三路' })).toEqual({
+    expect(
+      readAddress(readAddressEntry({ name: '张三', tel: '138', province: '浙江省', address: '文三路' })),
+    ).toEqual({
       fields: { name: '张三', tel: '138', address: '文三路' },
       isDefault: false,
       region: ['浙江省', '', ''],

@@ -1,6 +1,6 @@
 /** Rules of the address form: loading an entry, the save body, and what a recognised paste changes. */
-import type { AddressForm, AddressRecord } from '@/apis/types'
-import { textOf } from '@/utils/reply'
+import type { AddressEntry } from '@/apis/read/address'
+import type { AddressForm } from '@/apis/types'
 
 export interface AddressFields {
   name: string
@@ -9,15 +9,15 @@ export interface AddressFields {
 }
 
 /** The form as a loaded entry fills it; the default flag only for the number 1. */
-export function readAddress(record: AddressRecord): {
+export function readAddress(record: AddressEntry): {
   fields: AddressFields
   isDefault: boolean
   region: string[]
 } {
   return {
-    fields: { name: textOf(record.name), tel: textOf(record.tel), address: textOf(record.address) },
+    fields: { name: record.name, tel: record.tel, address: record.address },
     isDefault: record.default === 1,
-    region: [textOf(record.province), textOf(record.city), textOf(record.district)],
+    region: [record.province, record.city, record.district],
   }
 }
 

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { formatPrice } from '@/utils/filters'
-import {
-  allTicked,
-  cartTotal,
-  countAfterChange,
-  readCartLines,
-  tickedIds,
-  type TickedLine,
-} from './cart-lines'
+import { allTicked, cartTotal, countAfterChange, tickedIds, type TickedLine } from './cart-lines'
 
 const line = (id: number, price: number | string, num: number, checked: boolean): TickedLine => ({
   id,
@@ -15,6 +8,7 @@ const line = (id: number, price: number | string, num: number, checked: boolean)
   name: '',
   usp: '',
   price,
+  amount: Number(price) || 0,
   num,
   checked,
 })
@@ -61,22 +55,5 @@ describe('cart count after a quantity change', () => {
     [2, 2, 1, 1],
   ])('count %s, line %s → %s gives %s', (count, before, after, expected) => {
     expect(countAfterChange(count, before, after)).toBe(expected)
-  })
-})
-
-describe('reading the cart reply', () => {
-  it('keeps lines with an id, reads fields defensively and ticks nothing', () => {
-    const lines = readCartLines([
-      { id: 12, pic: 'goods/1.png', name: 'A', usp: 'x', price: '9.90', num: '2' },
-      { id: 'x', name: 'no id' },
-      null,
-      { id: 15, name: 7, price: null, num: 0 },
-    ])
-    expect(lines).toEqual([
-      { id: 12, pic: 'goods/1.png', name: 'A', usp: 'x', price: '9.90', num: 2, checked: false },
-      { id: 15, pic: '', name: '', usp: '', price: 0, num: 1, checked: false },
-    ])
-    expect(readCartLines({ list: [] })).toEqual([])
-    expect(readCartLines(null)).toEqual([])
   })
 })

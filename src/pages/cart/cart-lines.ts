@@ -1,36 +1,10 @@
 /** Rules of the cart tab: ticks, the total of the ticked lines and the count after a quantity change. */
-import type { CartLine } from '@/apis/types'
+import type { CartItem } from '@/apis/read/cart'
 import { $h } from '@/utils/decimal'
-import { numberOf, positiveId, records } from '@/utils/reply'
 
-/** A cart line as the tab holds it: read once from the reply, with its tick. */
-export interface TickedLine {
-  id: number
-  pic: string
-  name: string
-  usp: string
-  price: number | string
-  num: number
+/** A cart line as the tab holds it, with its tick. */
+export interface TickedLine extends CartItem {
   checked: boolean
-}
-
-/** The reply's lines with a usable id, nothing ticked. */
-export function readCartLines(reply: unknown): TickedLine[] {
-  const lines: TickedLine[] = []
-  for (const line of records<CartLine>(reply)) {
-    const id = positiveId(line.id)
-    if (id === null) continue
-    lines.push({
-      id,
-      pic: typeof line.pic === 'string' ? line.pic : '',
-      name: typeof line.name === 'string' ? line.name : '',
-      usp: typeof line.usp === 'string' ? line.usp : '',
-      price: typeof line.price === 'number' || typeof line.price === 'string' ? line.price : 0,
-      num: Math.max(1, Math.floor(numberOf(line.num, 1))),
-      checked: false,
-    })
-  }
-  return lines
 }
 
 export function tickedIds(lines: readonly TickedLine[]): number[] {
@@ -44,7 +18,7 @@ export function allTicked(lines: readonly TickedLine[]): boolean {
 
 /** Sum of price × quantity over the ticked lines, exact in decimals; shown with two decimals. */
 export function cartTotal(lines: readonly TickedLine[]): number {
-  return lines.reduce((sum, l) => (l.checked ? $h.Add(sum, $h.Mul(numberOf(l.price, 0), l.num)) : sum), 0)
+  return lines.reduce((sum, l) => (l.checked ? $h.Add(sum, $h.Mul(l.amount, l.num)) : sum), 0)
 }
 
 /** The cart count once a line went from `before` to `after`. */

@@ -1,25 +1,29 @@
 import { describe, expect, it } from 'vitest'
+import { readParcels } from '@/apis/read/parcels'
+import { UnreadableReply } from '@/utils/reply'
 import { parcelTabs, shipmentText } from './parcels'
 
 describe('parcel tabs', () => {
   it('names the parcels by position, keeps every goods entry and shows the tracking newest first', () => {
-    const tabs = parcelTabs([
-      {
-        name: '顺丰速运',
-        freight_no: 'SF1',
-        goods: [
-          { info: { pic: 'goods/1.png' }, freight_status: 1 },
-          { info: null, freight_status: 2 },
-          { freight_status: 0 },
-        ],
-        trace_info: [
-          { AcceptStation: '已揽收', AcceptTime: '2026-12-01 08:00:00' },
-          { AcceptStation: '运输中', AcceptTime: '2026-12-01 12:00:00' },
-          { AcceptStation: '已签收', AcceptTime: '2026-12-02 09:00:00' },
-        ],
-      },
-      { name: '中通快递', freight_no: 'ZT2', goods: [{ info: { pic: 'goods/2.png' }, freight_status: 1 }] },
-    ])
+    const tabs = parcelTabs(
+      readParcels([
+        {
+          name: '顺丰速运',
+          freight_no: 'SF1',
+          goods: [
+            { info: { pic: 'goods/1.png' }, freight_status: 1 },
+            { info: null, freight_status: 2 },
+            { freight_status: 0 },
+          ],
+          trace_info: [
+            { AcceptStation: '已揽收', AcceptTime: '2026-12-01 08:00:00' },
+            { AcceptStation: '运输中', AcceptTime: '2026-12-01 12:00:00' },
+            { AcceptStation: '已签收', AcceptTime: '2026-12-02 09:00:00' },
+          ],
+        },
+        { name: '中通快递', freight_no: 'ZT2', goods: [{ info: { pic: 'goods/2.png' }, freight_status: 1 }] },
+      ]),
+    )
     expect(tabs.map((t) => t.title)).toEqual(['包裹1', '包裹2'])
     expect(tabs[0]!.goods).toEqual([
       { pic: 'goods/1.png', state: '已发货' },
@@ -30,10 +34,10 @@ describe('parcel tabs', () => {
     expect(tabs[1]).toMatchObject({ name: '中通快递', freightNo: 'ZT2', traces: [] })
   })
 
-  it('reads a reply that is no list, and parcels without goods, as empty', () => {
-    expect(parcelTabs(null)).toEqual([])
-    expect(parcelTabs({ list: [] })).toEqual([])
-    expect(parcelTabs([{ goods: 'x', trace_info: null }, 3])).toEqual([
+  it('fails a reply that is no list, and reads parcels without goods as empty', () => {
+    expect(() => readParcels(null)).toThrow(UnreadableReply)
+    expect(() => readParcels({ list: [] })).toThrow(UnreadableReply)
+    expect(parcelTabs(readParcels([{ goods: 'x', trace_info: null }, 3]))).toEqual([
       { title: '包裹1', goods: [], traces: [], name: '', freightNo: '' },
     ])
   })
@@ -46,6 +50,7 @@ describe('parcel tabs', () => {
     [3, ''],
     [undefined, ''],
   ])('shipment state %j reads %j', (state, text) => {
-    expect(shipmentText(state)).toBe(text)
+    const [parcel] = readParcels([{ goods: [{ freight_status: state }] }])
+    expect(shipmentText(parcel.goods[0].freightStatus)).toBe(text)
   })
 })

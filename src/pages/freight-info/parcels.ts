@@ -1,6 +1,5 @@
-/** The parcel page's tabs read from the parcel reply: goods with their shipment state, tracking newest first. */
-import type { ParcelRecord, TraceEntry } from '@/apis/types'
-import { numberOf, recordOf, records, textOf } from '@/utils/reply'
+/** The parcel page's tabs: goods with their shipment state, tracking newest first. */
+import type { Parcel } from '@/apis/read/parcels'
 
 export interface ParcelGoods {
   pic: string
@@ -22,21 +21,16 @@ const SHIPMENT_TEXT: ReadonlyMap<number, string> = new Map([
   [2, '已收货'],
 ])
 
-export function shipmentText(state: unknown): string {
-  return SHIPMENT_TEXT.get(numberOf(state, NaN)) ?? ''
+export function shipmentText(state: number): string {
+  return SHIPMENT_TEXT.get(state) ?? ''
 }
 
-export function parcelTabs(reply: unknown): ParcelTab[] {
-  return records<ParcelRecord>(reply).map((parcel, index) => ({
+export function parcelTabs(parcels: readonly Parcel[]): ParcelTab[] {
+  return parcels.map((parcel, index) => ({
     title: `包裹${index + 1}`,
-    goods: records<NonNullable<ParcelRecord['goods']>[number]>(parcel.goods).map((g) => ({
-      pic: textOf(recordOf<{ pic?: string }>(g.info).pic),
-      state: shipmentText(g.freight_status),
-    })),
-    traces: records<TraceEntry>(parcel.trace_info)
-      .map((t) => ({ station: textOf(t.AcceptStation), time: textOf(t.AcceptTime) }))
-      .reverse(),
-    name: textOf(parcel.name),
-    freightNo: textOf(parcel.freight_no),
+    goods: parcel.goods.map((g) => ({ pic: g.pic, state: shipmentText(g.freightStatus) })),
+    traces: [...parcel.traces].reverse(),
+    name: parcel.name,
+    freightNo: parcel.freightNo,
   }))
 }

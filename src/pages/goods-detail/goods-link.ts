@@ -5,7 +5,7 @@
  */
 import { askEarly, type EarlyRead } from '@/apis/early'
 import { parseRoute } from '@/platform/router/route'
-import { positiveId } from '@/utils/reply'
+import { positiveId } from '@/utils/query'
 
 const DETAIL = 'pages/goods-detail/goods-detail'
 

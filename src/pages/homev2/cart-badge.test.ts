@@ -24,10 +24,7 @@ describe('home tab cart badge', () => {
 
   it.each<[string, unknown, number, string | undefined]>([
     ['a count shows as text', { total: 3 }, 3, '3'],
-    ['a count as text', { total: '2' }, 2, '2'],
     ['0 removes the badge', { total: 0 }, 0, undefined],
-    ['a reply without total counts 0', {}, 0, undefined],
-    ['an empty reply counts 0', null, 0, undefined],
   ])('%s', async (_case, reply, count, badge) => {
     const store = useStore()
     store.updateLoginStatus(true)

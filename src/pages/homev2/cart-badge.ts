@@ -1,12 +1,11 @@
 /** The home tab's cart badge: read the cart count when signed in; a failed read changes nothing. */
 import { getCartNum } from '@/apis/cart'
 import { commitCartNum, type AppStore } from '@/store'
-import { field } from '@/utils/reply'
 
 export function refreshCartBadge(store: AppStore): Promise<void> {
   if (!store.logined) return Promise.resolve()
   return getCartNum().then(
-    (reply) => commitCartNum(store, field(reply, 'total')),
+    (reply) => commitCartNum(store, reply.total),
     () => {},
   )
 }

@@ -5,7 +5,8 @@
  * tab's paging is drawn by the list shell.
  */
 import { computed, type ComputedRef, type Ref } from 'vue'
-import type { MessageCategory, MessageRecord, NoticeRecord, NoticeType, PagedReply } from '@/apis/types'
+import type { NoticeEntry } from '@/apis/read/notice'
+import type { MessageCategory, MessageRecord, NoticeType, PagedReply } from '@/apis/types'
 import { askAgain, pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
 
 /** Why a tab loads: it became current, its end was reached, or the page showed. */
@@ -27,7 +28,7 @@ interface TabBase<T> {
   load: (trigger: LoadTrigger) => Promise<void>
 }
 
-export interface NoticeTab extends TabBase<NoticeRecord> {
+export interface NoticeTab extends TabBase<NoticeEntry> {
   kind: 'notice'
 }
 
@@ -53,7 +54,7 @@ function tabOf<T>(text: string, paging: Paging<unknown, T>, ask: () => Promise<u
 }
 
 function noticeTab(text: string, type: NoticeType, source: TabSource): NoticeTab {
-  const paging = usePaging(() => source.notices({ type }), pageAdapters.whole<NoticeRecord>)
+  const paging = usePaging(() => source.notices({ type }), pageAdapters.whole<NoticeEntry>)
   return { kind: 'notice', ...tabOf(text, paging, () => askAgain(paging)) }
 }
 
