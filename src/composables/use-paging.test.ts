@@ -104,6 +104,26 @@ describe('usePaging: failures, overlaps and resets', () => {
     expect(p.failedLoad.value).toBe('next')
   })
 
+  it('clear empties the list, drops the page on its way and asks nothing until the next reset', async () => {
+    const { fetch, calls } = controlledFetch<Row[]>()
+    const p = usePaging(fetch, pageAdapters.bare<Row>)
+    const first = p.reset()
+    calls[0].resolve(rows(1, 10))
+    await first
+    const late = p.next()
+    p.clear()
+    calls[1].resolve(rows(11, 10))
+    expect(await late).toBe('stale')
+    expect([p.list.value, p.loaded.value, p.loading.value]).toEqual([[], false, false])
+    expect(await p.next()).toBe('skipped')
+    expect(calls).toHaveLength(2)
+    const again = p.reset()
+    expect(calls[2].page).toBe(1)
+    calls[2].resolve(rows(1, 3))
+    await again
+    expect(p.list.value).toEqual(rows(1, 3))
+  })
+
   it('runs one request at a time: a second next while one runs sends nothing', async () => {
     const { fetch, calls } = controlledFetch<Row[]>()
     const p = usePaging(fetch, pageAdapters.bare<Row>)

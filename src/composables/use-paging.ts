@@ -91,6 +91,8 @@ export interface Paging<R, T> {
   refresh: () => Promise<LoadOutcome>
   /** asks again what failed last: the refresh, else the following page */
   retry: () => Promise<LoadOutcome>
+  /** empties the list and asks nothing more until the next reset; a page on its way is dropped */
+  clear: () => void
 }
 
 /** A row as the page reads it: an object row changed in place (a card's state) redraws its card. */
@@ -165,17 +167,28 @@ export function usePaging<R, T>(
     return start()
   }
 
-  function reset(): Promise<LoadOutcome> {
+  /** A new list: what the old one asked no longer lands, and nothing of it stays. */
+  function empty(): void {
     generation++
     running = null
+    loading.value = false
     list.value = []
     page.value = 0
-    more.value = true
     loaded.value = false
     error.value = null
     failedLoad.value = null
     lastReply.value = undefined
+  }
+
+  function reset(): Promise<LoadOutcome> {
+    empty()
+    more.value = true
     return start()
+  }
+
+  function clear(): void {
+    empty()
+    more.value = false
   }
 
   function refresh(): Promise<LoadOutcome> {
@@ -190,7 +203,21 @@ export function usePaging<R, T>(
     return failedLoad.value === 'refresh' ? refresh() : next()
   }
 
-  return { list, page, more, loading, loaded, error, failedLoad, lastReply, reset, next, refresh, retry }
+  return {
+    list,
+    page,
+    more,
+    loading,
+    loaded,
+    error,
+    failedLoad,
+    lastReply,
+    reset,
+    next,
+    refresh,
+    retry,
+    clear,
+  }
 }
 
 /**

@@ -38,16 +38,7 @@ export function useCircleList<R, T>(
     return refresh ? paging.reset() : paging.next()
   }
 
-  // the circle tab empties a tab left long ago to free its rows: the tab then rests, asking and
-  // saying nothing (not even that it is empty), until it is loaded again
-  function clear(): void {
-    paging.list.value = []
-    paging.more.value = false
-    paging.loaded.value = false
-    paging.error.value = null
-  }
-
-  return { paging, dataList: paging.list, isLoading: paging.loading, loadData, clear }
+  return { paging, dataList: paging.list, isLoading: paging.loading, loadData, clear: paging.clear }
 }
 
 /** The circle lists' pull-down texts. */
