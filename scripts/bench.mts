@@ -26,8 +26,9 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>
 
 /** the stand-in server of the bench, and the debugging port of the browser Lighthouse drives */
-const PORT = 4390
-const LIGHTHOUSE_PORT = 9390
+// Two benches can run side by side on other ports (BENCH_PORT, BENCH_LIGHTHOUSE_PORT).
+const PORT = Number(process.env.BENCH_PORT) || 4390
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT) || 9390
 // five runs each; BENCH_RUNS=1 for a quick look while working
 const RUNS = Number(process.env.BENCH_RUNS) || 5
 const ORIGIN = `http://127.0.0.1:${PORT}`
