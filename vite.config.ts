@@ -11,6 +11,7 @@ import { cspPlugin } from './build/csp.ts'
 import { standInServer } from './build/standin-middleware.ts'
 import { preloadFirstScreen } from './build/preload-first-screen.ts'
 import { launchChunkGroups } from './build/launch-chunks.ts'
+import { precompress } from './build/precompress.ts'
 
 // the home tab and the shared pieces its first screen draws at once
 const firstScreen = [
@@ -40,6 +41,7 @@ export default defineConfig(({ mode, command }) => {
       standInServer(),
       // the app and the first screen load beside the entry
       preloadFirstScreen(['/src/app.ts', ...firstScreen]),
+      precompress(),
     ],
     define: {
       __VUE_OPTIONS_API__: 'false',

@@ -3,13 +3,14 @@
  * - Lighthouse mobile (5 runs, medians) of the home tab as a returning member opens it (terms accepted
  *   before the page loads) and of a first launch with its consent popup;
  * - the goods detail page opened by a tap on the home tab (5 runs, medians, 4x slower CPU);
- * - the JS+CSS (gzip) a member's browser loads for these, the whole build, and every page's own chunk;
+ * - the JS+CSS a member's browser loads for these (gzip, and as the host serves it: brotli), the whole
+ *   build and every page's own chunk (gzip);
  * - idle main-thread work and memory with thirty goods pages kept below the top, and after going back;
  * - main-thread work of appending a page to a 500-row list, long tasks while swiping long lists;
  * - the time of the withdrawal amount check.
  */
 import { execFileSync, spawn } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
@@ -94,18 +95,27 @@ const pageChunks = pageKeys
   })
   .sort((a, b) => b.js + b.css - (a.js + a.css))
 
-/** JS and CSS files of the build behind the addresses a page loaded, gzip. */
-function loadedSize(urls: Iterable<string>): { bytes: number; files: number } {
+/**
+ * JS and CSS files of the build behind the addresses a page loaded: gzip (the figure the aims were set
+ * in) and as the host serves them to this browser (its brotli copy, written by the build).
+ */
+function loadedSize(urls: Iterable<string>): { bytes: number; served: number; files: number } {
   let bytes = 0
+  let served = 0
   let files = 0
   for (const url of new Set(urls)) {
     const path = new URL(url).pathname.replace(/^\//, '')
     if (!/\.(js|css)$/.test(path) || !existsSync(join(dist, path))) continue
     bytes += gz(path)
+    served += existsSync(join(dist, `${path}.br`)) ? statSync(join(dist, `${path}.br`)).size : gz(path)
     files++
   }
-  return { bytes, files }
+  return { bytes, served, files }
 }
+
+/** A load's figures: gzip, then what was served. */
+const loadText = ({ bytes, served, files }: { bytes: number; served: number; files: number }) =>
+  `${kib(bytes)} gzip in ${files} files (${kib(served)} as served, brotli)`
 
 // ---------------------------------------------------------------- the withdrawal amount check
 
@@ -241,10 +251,9 @@ async function firstLoad(
     await page.goto(route ? `${ORIGIN}/#${route}` : `${ORIGIN}/`, { waitUntil: 'networkidle' })
     await page.waitForTimeout(2000)
     await page.waitForLoadState('networkidle')
-    const { bytes, files } = loadedSize(urls)
     rows.push([
-      `${label} first load (JS+CSS gzip)`,
-      `${kib(bytes)} in ${files} files${aim ? ` (aim ${aim})` : ''}`,
+      `${label} first load (JS+CSS)`,
+      `${loadText(loadedSize(urls))}${aim ? ` (aim ${aim} gzip)` : ''}`,
     ])
   } finally {
     await context.close()
@@ -409,7 +418,7 @@ async function lighthouseLines(): Promise<void> {
 async function detailFromHome(browser: Browser): Promise<void> {
   const times: number[] = []
   const blocking: number[] = []
-  const loads: { bytes: number; files: number }[] = []
+  const loads: ReturnType<typeof loadedSize>[] = []
   for (let i = 0; i < RUNS; i++) {
     const { context, page, cdp } = await phone(browser)
     try {
@@ -449,10 +458,7 @@ async function detailFromHome(browser: Browser): Promise<void> {
       `goods detail from the home tab: tap to drawn / blocking time, 4x CPU (median of ${RUNS})`,
       `${median(times).toFixed(0)} ms / ${median(blocking).toFixed(0)} ms`,
     ],
-    [
-      'goods detail from the home tab: JS+CSS loaded by the tap (gzip)',
-      `${kib(load.bytes)} in ${load.files} files (aim ≤ 25 KiB)`,
-    ],
+    ['goods detail from the home tab: JS+CSS loaded by the tap', `${loadText(load)} (aim ≤ 25 KiB gzip)`],
   )
 }
 

@@ -9,6 +9,10 @@ const dist = mkdtempSync(join(tmpdir(), 'demo-dist-'))
 mkdirSync(join(dist, 'assets'))
 writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Quenlo团购</title>')
 writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)')
+// a script the build compressed: each copy tells itself apart
+writeFileSync(join(dist, 'assets', 'app-def.js'), 'plain')
+writeFileSync(join(dist, 'assets', 'app-def.js.br'), 'brotli copy')
+writeFileSync(join(dist, 'assets', 'app-def.js.gz'), 'gzip copy')
 const app = createDemoApp({ dist })
 
 afterAll(() => rmSync(dist, { recursive: true, force: true }))
@@ -37,5 +41,16 @@ describe('the demo host', () => {
 
   it('keeps the framing rule on pages', async () => {
     expect((await app.request('/')).headers.get('Content-Security-Policy')).toBe("frame-ancestors 'self'")
+  })
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', 'brotli copy'],
+    ['gzip, deflate', 'gzip', 'gzip copy'],
+    ['identity', null, 'plain'],
+  ])('answers a compressed script asked with %s in its %s copy', async (accept, encoding, body) => {
+    const res = await app.request('/assets/app-def.js', { headers: { 'Accept-Encoding': accept } })
+    expect(res.headers.get('Content-Encoding')).toBe(encoding)
+    expect(res.headers.get('Content-Type')).toBe('text/javascript')
+    expect(Buffer.from(await res.arrayBuffer()).toString()).toBe(body)
   })
 })

@@ -6,6 +6,7 @@ import { compress } from 'hono/compress'
 import { API_ROOT, createServerApp } from './app.ts'
 import { IMAGE_ROOT } from './routes/images.ts'
 import { UPLOAD_PATH } from './routes/oss.ts'
+import { acceptedEncoding } from './encoding.ts'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -60,6 +61,13 @@ export function createDemoApp(options: { dist: string; testHooks?: boolean }): H
     // the page's own policy cannot forbid framing by other sites; the host says it
     const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cache }
     if (type.startsWith('text/html')) headers['Content-Security-Policy'] = "frame-ancestors 'self'"
+    // a script or style the build compressed: its copy in the best encoding the browser takes
+    const copy = file.includes('/assets/') ? acceptedEncoding(c.req.header('Accept-Encoding')) : undefined
+    if (copy && existsSync(file + copy.suffix)) {
+      headers['Content-Encoding'] = copy.name
+      headers['Vary'] = 'Accept-Encoding'
+      file += copy.suffix
+    }
     return c.body(readFileSync(file), 200, headers)
   })
   return app
