@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { gunzipSync } from 'node:zlib'
 import { afterAll, describe, expect, it } from 'vitest'
 import { createDemoApp } from './demo-host.ts'
 
@@ -52,5 +53,16 @@ describe('the demo host', () => {
     expect(res.headers.get('Content-Encoding')).toBe(encoding)
     expect(res.headers.get('Content-Type')).toBe('text/javascript')
     expect(Buffer.from(await res.arrayBuffer()).toString()).toBe(body)
+  })
+
+  it('compresses a long API reply for a browser that takes gzip, and leaves it whole for one that does not', async () => {
+    const zipped = await app.request('/app/main', { headers: { 'Accept-Encoding': 'gzip, deflate, br' } })
+    expect(zipped.headers.get('Content-Encoding')).toBe('gzip')
+    const body = gunzipSync(Buffer.from(await zipped.arrayBuffer())).toString()
+    const plain = await app.request('/app/main')
+    expect(plain.headers.get('Content-Encoding')).toBeNull()
+    // the same reply but its time stamp
+    const template = (text: string) => (JSON.parse(text) as { data: { template: unknown } }).data.template
+    expect(template(body)).toEqual(template(await plain.text()))
   })
 })
