@@ -39,7 +39,7 @@ export function createDemoApp(options: { dist: string; testHooks?: boolean }): H
     await next()
     for (const [name, value] of Object.entries(HOST_HEADERS)) c.res.headers.set(name, value)
   })
-  // as the shop's server does: a page opened by its address waits on a list or template of 8 to 10 KB
+  // as a shop's web server would: a page opened by its address waits on a list or template of 8 to 10 KB
   app.use(`${API_ROOT}/*`, compress())
   app.route('/', createServerApp({ testHooks: options.testHooks }))
   app.use('/assets/*', compress())
