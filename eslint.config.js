@@ -103,7 +103,6 @@ const replyReader = {
     'components/ImageUpload',
     'components/config-text',
     'components/decorate',
-    'components/dispatch-nav',
     'components/earnings',
     'components/message',
     'components/product-recommond',
