@@ -6,6 +6,7 @@ import type {
   NumText,
   OrderRecord,
   PaymentParams,
+  ShippingAddress,
   SubOrder,
   SubOrderInfo,
 } from '../types'
@@ -61,14 +62,8 @@ export interface RequiredValue {
   value: string
 }
 
-export interface ShippingView {
-  name: string
-  tel: string
-  province: string
-  city: string
-  district: string
-  address: string
-}
+/** The delivery address, every part as text. */
+export type ShippingView = Required<ShippingAddress>
 
 /** An order: numbers read loosely, texts read, the sums printed as sent. */
 export interface OrderView {

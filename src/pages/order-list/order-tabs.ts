@@ -9,14 +9,13 @@ import type { OrderListQuery } from '@/apis/types'
 import { pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
 import { ORDER_TABS, type OrderTabSpec } from './order-rules'
 
-export type OrderRow = OrderListRow
-type OrderPage = Page<OrderRow>
+type OrderPage = Page<OrderListRow>
 
 export interface OrderTab extends OrderTabSpec {
   /** the badge count; kept when a count reply has no entry for the tab */
   total: Ref<number>
-  paging: Paging<OrderPage, OrderRow>
-  rows: ComputedRef<OrderRow[]>
+  paging: Paging<OrderPage, OrderListRow>
+  rows: ComputedRef<OrderListRow[]>
 }
 
 export const PAGE_SIZE = 10
@@ -25,7 +24,7 @@ export function createOrderTabs(fetch: (query: OrderListQuery) => Promise<OrderP
   return ORDER_TABS.map((tab) => {
     const paging = usePaging(
       (page, size) => fetch({ status: tab.state, per_page: size, page }),
-      pageAdapters.totalList<OrderRow>,
+      pageAdapters.totalList<OrderListRow>,
       { size: PAGE_SIZE },
     )
     const rows = computed(() => paging.list.value)
