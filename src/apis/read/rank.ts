@@ -1,12 +1,13 @@
 /** Ranking replies as the app reads them. */
 import type { RankEntry } from '../types'
-import { numberOf, withTexts, type Rec } from '../../utils/reply.ts'
+import { numberOf, type Rec } from '../../utils/reply.ts'
 import { pageOf } from './page.ts'
+import { badgeOf, type Badge } from './team.ts'
 
-/** A ranked member: the texts read, the order count a number, the sales as sent for the price format. */
-export type RankLine = RankEntry & { nickname: string; level_name: string; uid: string; total_count: number }
+/** A ranked member: the member's texts, the order count a number, the sales as sent for the price format. */
+export type RankLine = Badge<RankEntry> & { total_count: number }
 
 export const readRankPage = pageOf((record: Rec): RankLine => ({
-  ...withTexts<RankEntry, 'nickname' | 'level_name' | 'uid'>(record, ['nickname', 'level_name', 'uid']),
+  ...badgeOf<RankEntry>(record),
   total_count: numberOf(record.total_count),
 }))

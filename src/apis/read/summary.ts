@@ -11,6 +11,7 @@ import {
 } from '../../utils/reply.ts'
 import { pageOf, type Page } from './page.ts'
 import { periodEntry } from './profit.ts'
+import { badgeOf, type Badge } from './team.ts'
 
 function money(value: unknown): Money | undefined {
   return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
@@ -49,15 +50,10 @@ function salesPageOf<T>(row: (record: Rec) => T): (data: unknown) => SalesPage<T
 export const readPeriodSales = salesPageOf(periodEntry)
 
 /** A team member's sales of one day: the member's texts, the order count a number, the sales as sent. */
-export type TeamSalesEntry = TeamSalesRow & {
-  nickname: string
-  level_name: string
-  uid: string
-  count: number
-}
+export type TeamSalesEntry = Badge<TeamSalesRow> & { count: number }
 
 export const readTeamSales = salesPageOf((record: Rec): TeamSalesEntry => ({
-  ...withTexts<TeamSalesRow, 'nickname' | 'level_name' | 'uid'>(record, ['nickname', 'level_name', 'uid']),
+  ...badgeOf<TeamSalesRow>(record),
   count: numberOf(record.count),
 }))
 
