@@ -6,7 +6,8 @@ import type {
   PagedReply,
   ProfitListQuery,
 } from '../types'
-import { readPeriodPage, readProfitPage, readProfitSum } from '../read/profit.ts'
+import { readPeriodPage, readProfitSum } from '../read/profit.ts'
+import { readProfitPage } from '../read/summary.ts'
 import { as, data, get, post } from './define.ts'
 
 /** The profit endpoints, by the client function's name. */

@@ -7,8 +7,13 @@ import type {
   SalesOrdersQuery,
   TeamSalesQuery,
 } from '../types'
-import { readProfitPage } from '../read/profit.ts'
-import { readAccountSummary, readPeriodSales, readProfitOrder, readTeamSales } from '../read/summary.ts'
+import {
+  readAccountSummary,
+  readPeriodSales,
+  readProfitOrder,
+  readProfitPage,
+  readTeamSales,
+} from '../read/summary.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
 /** The summary endpoints, by the client function's name. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readPeriodPage, readProfitPage, readProfitSum } from './profit'
+import { readPeriodPage, readProfitSum } from './profit'
+import { readProfitPage } from './summary'
 
 describe('earnings replies', () => {
   it('reads the dates as texts and the count as a number, keeps the sales as sent and drops stray rows', () => {

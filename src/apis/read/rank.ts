@@ -2,7 +2,7 @@
 import type { RankEntry } from '../types'
 import { numberOf, type Rec } from '../../utils/reply.ts'
 import { pageOf } from './page.ts'
-import { badgeOf, type Badge } from './team.ts'
+import { badgeOf, type Badge } from './summary.ts'
 
 /** A ranked member: the member's texts, the order count a number, the sales as sent for the price format. */
 export type RankLine = Badge<RankEntry> & { total_count: number }

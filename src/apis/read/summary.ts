@@ -1,22 +1,58 @@
-/** Balance and summary replies as the app reads them. */
-import type { AccountSummary, GoodsLine, Money, ProfitOrderDetail, TeamSalesRow } from '../types'
+/** Balance and summary replies as the app reads them, and the rows the earnings and team lists share with them. */
+import type {
+  AccountSummary,
+  GoodsLine,
+  MemberBadge,
+  Money,
+  PeriodRow,
+  ProfitEntry,
+  ProfitOrderDetail,
+  TeamSalesRow,
+} from '../types'
 import {
   asRecord,
   numberOf,
   records,
   requireRecord,
+  textOf,
   UnreadableReply,
   withTexts,
   type Rec,
 } from '../../utils/reply.ts'
 import { pageOf, type Page } from './page.ts'
-import { periodEntry } from './profit.ts'
-import { badgeOf, type Badge } from './team.ts'
 
 function money(value: unknown): Money | undefined {
   return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
     ? value
     : undefined
+}
+
+/** A month or day: its dates as texts, its order count as a number, its sales as sent for the price format. */
+export type PeriodEntry = PeriodRow & { created: string; created_at: string; count: number }
+
+export function periodEntry(record: Rec): PeriodEntry {
+  return {
+    ...withTexts<PeriodRow, 'created' | 'created_at'>(record, ['created', 'created_at']),
+    count: numberOf(record.count),
+  }
+}
+
+/** An earnings entry: its id as the text a route takes; its amounts and kind as sent for their labels. */
+export type ProfitLine = Omit<ProfitEntry, 'id'> & { id: string }
+
+export function profitLine(record: Rec): ProfitLine {
+  return { ...(record as ProfitEntry), id: textOf(record.id) }
+}
+
+export const readProfitPage = pageOf(profitLine)
+
+export const BADGE_TEXTS = ['nickname', 'level_name', 'uid'] as const
+
+/** The member shown on a team, ranking or sales row: name, level and number as texts. */
+export type Badge<T extends MemberBadge> = T & Record<(typeof BADGE_TEXTS)[number], string>
+
+export function badgeOf<T extends MemberBadge>(record: Rec): Badge<T> {
+  return withTexts<T, (typeof BADGE_TEXTS)[number]>(record, BADGE_TEXTS)
 }
 
 /** The balance figures, each left out when it is no amount; a reply that is no record cannot be read. */

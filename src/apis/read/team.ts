@@ -1,16 +1,8 @@
 /** Team replies as the app reads them. */
-import type { MemberBadge, TeamMember } from '../types'
+import type { TeamMember } from '../types'
 import { asRecord, numberOf, withTexts, type Rec } from '../../utils/reply.ts'
 import { pageOf } from './page.ts'
-
-const BADGE_TEXTS = ['nickname', 'level_name', 'uid'] as const
-
-/** The member shown on a team, ranking or sales row: name, level and number as texts. */
-export type Badge<T extends MemberBadge> = T & Record<(typeof BADGE_TEXTS)[number], string>
-
-export function badgeOf<T extends MemberBadge>(record: Rec): Badge<T> {
-  return withTexts<T, (typeof BADGE_TEXTS)[number]>(record, BADGE_TEXTS)
-}
+import { BADGE_TEXTS } from './summary.ts'
 
 const MEMBER_TEXTS = [...BADGE_TEXTS, 'created_at'] as const
 

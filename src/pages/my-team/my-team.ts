@@ -1,8 +1,9 @@
 /** The team page's head: the member's name and the head counts of the downline. */
 import type { TeamCountView } from '@/apis/read/team'
-import type { CurrentUser, TeamType } from '@/apis/types'
+import type { TeamType } from '@/apis/types'
 
-export function memberName(user: CurrentUser): string {
+/** The member's name, else the nickname, else "无". */
+export function memberName(user: { user_name?: string; nickname?: string }): string {
   return user.user_name || user.nickname || '无'
 }
 

@@ -3,7 +3,7 @@
  * months under those shown; the first page and a new period start the rows afresh.
  */
 import { ref } from 'vue'
-import type { PeriodEntry } from '@/apis/read/profit'
+import type { PeriodEntry } from '@/apis/read/summary'
 import type { SalesPage } from '@/apis/read/summary'
 import type { SalesCountQuery, SalesScope } from '@/apis/types'
 import { pageAdapters, usePaging } from '@/composables/use-paging'
