@@ -327,12 +327,19 @@ async function dumpLanternLcp(label: string, run: number): Promise<void> {
     if (!/LargestContentfulPaint/.test(name)) continue
     lines.push(`# ${name}`)
     const entries = [...timings.entries()].sort((x, y) => x[1].endTime - y[1].endTime)
+    // each node's simulated end, so a line can say what it waited for
+    const ends = new Map([...timings.entries()].map(([node, t]) => [node, t.endTime]))
+    const file = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').slice(0, 60)
     for (const [node, t] of entries) {
       const what =
         node.type === 'network'
           ? `${node.request.priority} c${node.request.connectionId}${node.request.connectionReused ? ' reused' : ''} ${node.request.url.slice(0, 90)}`
-          : 'cpu'
-      lines.push(`${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}`)
+          : `cpu ${[...new Set(node.childEvents.map((e) => e.args?.data?.url ?? '').filter(Boolean))].map(file).join(' ')}`
+      const after = node
+        .getDependencies()
+        .filter((d) => ends.has(d))
+        .map((d) => `${d.type === 'network' ? file(d.request.url) : 'cpu'}@${ends.get(d)?.toFixed(0)}`)
+      lines.push(`${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}\t<- ${after.join(', ')}`)
     }
   }
   writeFileSync(`.bench/lantern-${label.split(',')[0].replace(/\W+/g, '-')}-${run}.txt`, lines.join('\n'))
