@@ -37,5 +37,8 @@ export function goodsInAddress(asked: string | null, consented: boolean): string
 
 /** Starts the product read and the page's code; the page takes the reply when it loads. */
 export function askProductEarly(pid: string): void {
+  // the page's code is asked for here, not by the launch file: one step sooner on a slow network (a
+  // failed download is reported by the router when it opens the page)
+  import('./goods-detail.vue').catch(() => {})
   askEarly(productRead(pid), () => import('./product-at-launch').then((m) => m.readAtLaunch(pid)))
 }
