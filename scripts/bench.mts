@@ -476,10 +476,14 @@ async function keptPages(browser: Browser): Promise<void> {
     await page.waitForTimeout(1000)
     const idle = () => busy(cdp, () => page.waitForTimeout(IDLE_MS)).then((ms) => ms / (IDLE_MS / 1000))
     const homeIdle = await idle()
-    // one goods page opened and closed first: what stays after it (code, caches) is no kept page
+    // one goods page opened and closed first: what stays after it (code, caches) is no kept page.
+    // It is scrolled to its recommendations, as each deeper page is when the next one is tapped, so
+    // the code that loads on a scroll (the description's view) is in both figures
     const homeCard = topFrame(page).locator('[data-block="goods"] .goods-card__name').first()
     await homeCard.tap()
     await topFrame(page).locator('[data-test="figures"]').waitFor()
+    await topFrame(page).locator('.recommond .goods-card__name').first().scrollIntoViewIfNeeded()
+    await topFrame(page).locator('.rich-text').waitFor()
     await page.waitForLoadState('networkidle')
     await topFrame(page).locator('.nav-bar__back').tap()
     await page.waitForFunction(() => document.querySelectorAll('section.page-frame').length <= 1)
