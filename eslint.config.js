@@ -134,8 +134,6 @@ const replyReader = {
     'pages/summary-info-order',
     'pages/summary-team-people',
     'pages/update-poster-address',
-    'pages/user-center',
-    'pages/user-info',
     'pages/withdrawal',
   ].map((dir) => `src/${dir}/**`),
   patterns: [

@@ -11,6 +11,7 @@ import { normaliseOrder } from './order-detail/detail-rules'
 import { orderActions } from '@/components/order/order-card'
 import { refundableLines } from './order-list/order-rules'
 import { readParcels } from '@/apis/read/parcels'
+import { readOrderCounts } from '@/apis/read/order-count'
 import { parcelTabs } from './freight-info/parcels'
 import { feedSlice } from './circle/media-feed'
 import { readCashRules } from './withdrawal/withdraw-rules'
@@ -153,7 +154,7 @@ describe('a list with stray rows draws its good rows', () => {
 
   it('reads counts and actions past stray entries', () => {
     const tiles = statusTiles()
-    const counts = tileCounts(tiles, withStrays([{ state: 0, count: 3 }]))
+    const counts = tileCounts(tiles, readOrderCounts(withStrays([{ state: 0, count: 3 }])))
     expect(counts[0]).toBe(3)
     expect(() =>
       orderActions({ id: 1, status: 3, sub_orders: withStrays([{ id: 1 }]) } as never),

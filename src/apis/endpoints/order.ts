@@ -10,7 +10,6 @@ import type {
   ChangeAddressBody,
   CheckoutPreview,
   Id,
-  OrderCountEntry,
   OrderForm,
   OrderListQuery,
   OrderListReply,
@@ -21,6 +20,7 @@ import type {
   SavedAfterSale,
   ShippingAddressForm,
 } from '../types'
+import { readOrderCounts } from '../read/order-count.ts'
 import { readParcels } from '../read/parcels.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
@@ -68,7 +68,7 @@ export const order = {
     changesOrder: true,
   }),
   /** Order counts per filter state. */
-  orderCount: get('/order/count', 'nothing', { reply: 'list', read: as<BareList<OrderCountEntry>>() }),
+  orderCount: get('/order/count', 'nothing', { reply: 'list', read: readOrderCounts }),
   /** The after-sale choices of an order. */
   afterOptions: get('/order/after/options/:id', 'path', {
     reply: 'afterSaleOptions',
