@@ -1,19 +1,20 @@
 import type {
   DailyOrdersQuery,
   Id,
-  PagedReply,
-  PeriodRow,
-  ProfitEntry,
-  ProfitOrderDetail,
   SalesCountQuery,
   SalesMonthQuery,
   SalesOrdersQuery,
-  SalesReply,
   TeamSalesQuery,
-  TeamSalesRow,
 } from '../types'
-import { readAccountSummary, readCentreSummary } from '../read/summary.ts'
-import { as, data, get, inPath, post } from './define.ts'
+import {
+  readAccountSummary,
+  readCentreSummary,
+  readPeriodSales,
+  readProfitOrder,
+  readProfitPage,
+  readTeamSales,
+} from '../read/summary.ts'
+import { data, get, inPath, post } from './define.ts'
 
 /** The summary endpoints, by the client function's name. */
 export const summary = {
@@ -25,35 +26,35 @@ export const summary = {
   salesCount: post('/user/summary/salesCount', 'data', {
     reply: 'sales',
     args: data<SalesCountQuery>(),
-    read: as<SalesReply<PeriodRow>>(),
+    read: readPeriodSales,
   }),
   /** Sales per day of one month. */
   salesMonth: post('/profit/sales/month', 'data', {
     reply: 'sales',
     args: data<SalesMonthQuery>(),
-    read: as<SalesReply<PeriodRow>>(),
+    read: readPeriodSales,
   }),
   /** The orders of one day, own or of one member. */
   salesOrders: post('/profit/sales/orders', 'data', {
     reply: 'paged',
     args: data<SalesOrdersQuery>(),
-    read: as<PagedReply<ProfitEntry>>(),
+    read: readProfitPage,
   }),
   /** One order with buyer, goods and the member's profit, by the profit entry's id. */
   orderDetail: get('/profit/order/detail/:id', 'path', {
     args: inPath<Id>('id'),
-    read: as<ProfitOrderDetail>(),
+    read: readProfitOrder,
   }),
   /** Team members' sales of one day. */
   teamSalesList: post('/profit/team/list', 'data', {
     reply: 'sales',
     args: data<TeamSalesQuery>(),
-    read: as<SalesReply<TeamSalesRow>>(),
+    read: readTeamSales,
   }),
   /** Profit per order of one day. */
   profitDaliyOrders: post('/profit/daily/orders', 'data', {
     reply: 'paged',
     args: data<DailyOrdersQuery>(),
-    read: as<PagedReply<ProfitEntry>>(),
+    read: readProfitPage,
   }),
 }

@@ -1,5 +1,5 @@
 /** Rules of the member centre tab: the distribution block, the order tiles, the figures and the QR address. */
-import type { OrderCount } from '@/apis/read/order-count'
+import type { OrderCount } from '@/apis/read/order'
 import type { CentreFigures } from '@/apis/read/summary'
 import type { RouteName } from '@/core/nav'
 
