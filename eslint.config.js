@@ -122,7 +122,6 @@ const replyReader = {
     'pages/my-team',
     'pages/order-detail',
     'pages/order-list',
-    'pages/policy',
     'pages/poster-test',
     'pages/pre-order',
     'pages/ranking',

@@ -2,8 +2,8 @@
  * Reading server replies: the server may leave fields out, send null, or send another type, so every
  * read narrows here and a malformed value reads as empty instead of breaking a page.
  */
-// ids read the same way in a record as in a route query
-export { optionalId, positiveId } from './query.ts'
+// ids and numbers read the same way in a record as in a route query
+export { numberOf, optionalId, positiveId } from './query.ts'
 export type Rec = Record<string, unknown>
 
 /** A plain object (no array, no null), else null. */
@@ -74,16 +74,6 @@ export function withTexts<T extends object, K extends string>(
   const out: Rec = { ...record }
   for (const name of names) out[name] = textOf(record[name])
   return out as T & Record<K, string>
-}
-
-/** A finite number from a number or numeric text; anything else gives the fallback. */
-export function numberOf(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : fallback
-  }
-  return fallback
 }
 
 /** A boolean flag as the server writes it (true, 1, "1", "true"). */
