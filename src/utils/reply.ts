@@ -59,6 +59,11 @@ export function texts(value: unknown): string[] {
   return listOf(value).filter((v): v is string => typeof v === 'string' && v !== '')
 }
 
+/** A number or text as sent (amounts shown as the server wrote them); anything else gives the fallback. */
+export function numTextOf<F>(value: unknown, fallback: F): number | string | F {
+  return typeof value === 'number' || typeof value === 'string' ? value : fallback
+}
+
 /** A text or number as text; anything else gives the fallback. */
 export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value
