@@ -13,7 +13,7 @@ import { refundableLines } from './order-list/order-rules'
 import { readParcels } from '@/apis/read/parcels'
 import { parcelTabs } from './freight-info/parcels'
 import { feedSlice } from './circle/media-feed'
-import { readCashRules } from './withdrawal/withdraw-rules'
+import { readCashRules } from '@/apis/read/withdrawal'
 import { tileCounts, statusTiles } from './user-center/centre'
 
 /** Good rows with the strays the server has been seen to send between them. */
