@@ -109,12 +109,9 @@ const replyReader = {
     'pages/circle',
     'pages/classify',
     'pages/classify-goods',
-    'pages/coupon-intro',
     'pages/discuss-form',
     'pages/goods-detail',
-    'pages/policy',
     'pages/poster-test',
-    'pages/pre-order',
     'pages/update-poster-address',
   ].map((dir) => `src/${dir}/**`),
   patterns: [
