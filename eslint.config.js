@@ -109,15 +109,10 @@ const replyReader = {
     'pages/circle',
     'pages/classify',
     'pages/classify-goods',
-    'pages/coupon-intro',
     'pages/discuss-form',
     'pages/goods-detail',
-    'pages/policy',
     'pages/poster-test',
-    'pages/pre-order',
     'pages/update-poster-address',
-    'pages/user-center',
-    'pages/user-info',
   ].map((dir) => `src/${dir}/**`),
   patterns: [
     {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { figuresOf, gallerySlides, pickerProduct, saleTimeOf, serviceText } from './detail-view'
+import { figuresOf, gallerySlides, leadPicture, pickerProduct, saleTimeOf, serviceText } from './detail-view'
 
 describe('gallerySlides', () => {
   it('puts the video first, its still the first picture, then every picture', () => {
@@ -30,6 +30,21 @@ describe('gallerySlides', () => {
     ['nothing', {}, 0],
   ])('with %s', (_, info, n) => {
     expect(gallerySlides(info)).toHaveLength(n)
+  })
+})
+
+describe('leadPicture', () => {
+  // asked for as soon as the reply lands: it must be the address the gallery then draws first
+  it.each([
+    ["the video's still", { videos: 'v.webm', imgs: ['a.png', 'b.png'] }, '/img/a.png'],
+    ['the product picture as the still of a video alone', { videos: 'v.webm', pic: 'p.png' }, '/img/p.png'],
+    ['the first picture without a video', { imgs: ['', 'b.png'], pic: 'p.png' }, '/img/b.png'],
+    ['nothing for a video without any picture', { videos: 'v.webm' }, ''],
+    ['nothing without pictures', { pic: 'p.png' }, ''],
+    ['nothing for a reply that is no record', ['a.png'], ''],
+    ['nothing for no reply', null, ''],
+  ])('gives %s', (_, reply, src) => {
+    expect(leadPicture(reply)).toBe(src)
   })
 })
 

@@ -1,7 +1,7 @@
 /** What the product page shows of a `ProductDetail`: slides, figures, service line and sale start. */
 import type { ProductDetail } from '@/apis/types'
 import { formMediaUrl } from '@/utils/filters'
-import { listOf, positiveId, textOf } from '@/utils/reply'
+import { asRecord, listOf, positiveId, textOf } from '@/utils/reply'
 import { parseServerTime } from '@/utils/utils'
 
 export interface Slide {
@@ -20,6 +20,13 @@ export function gallerySlides(info: ProductDetail): Slide[] {
   const poster = pictures[0]?.src || formMediaUrl(info.pic)
   const video: Slide = { type: 'video', src: formMediaUrl(info.videos) }
   return [poster ? { ...video, poster } : video, ...pictures]
+}
+
+/** The picture the gallery draws first (the video's still or the first picture), '' when none. */
+export function leadPicture(reply: unknown): string {
+  const info = asRecord(reply)
+  const first = info ? gallerySlides(info as ProductDetail)[0] : undefined
+  return (first?.type === 'video' ? first.poster : first?.src) ?? ''
 }
 
 function count(value: unknown): number {
