@@ -4,7 +4,8 @@
  */
 import { describe, expect, it } from 'vitest'
 import { pageAdapters } from '@/composables/use-paging'
-import { readTemplate } from '@/components/decorate/template'
+import { readDecoration } from '@/apis/read/decoration'
+import { readCategories } from '@/apis/read/catalogue'
 import { buildCategoryTree } from './classify/category-tree'
 import { readCartLines } from '@/apis/read/cart'
 import { normaliseOrder } from './order-detail/detail-rules'
@@ -65,7 +66,10 @@ const CASES: Case[] = [
   ],
   [
     'categories',
-    (rows) => buildCategoryTree(rows).tops.concat(buildCategoryTree(rows).subs),
+    (rows) => {
+      const tree = buildCategoryTree(readCategories(rows))
+      return [...tree.tops, ...tree.subs]
+    },
     [
       { id: 1, parent_id: 0 },
       { id: 2, parent_id: 1 },
@@ -161,10 +165,10 @@ describe('a list with stray rows draws its good rows', () => {
   })
 
   it('draws nothing for stray blocks of a decoration template', () => {
-    const loaded = readTemplate(
-      { template: [{ title: 'T' }, null, { name: 'notice' }, 7, 'x'], timestamp: 1 },
-      0,
-    )
-    expect(loaded?.blocks.filter((b) => b.name)).toEqual([{ name: 'notice' }])
+    const loaded = readDecoration({
+      template: [{ title: 'T' }, null, { name: 'notice' }, 7, 'x'],
+      timestamp: 1,
+    })
+    expect(loaded.blocks.filter((b) => b.name)).toEqual([{ name: 'notice', list: [] }])
   })
 })

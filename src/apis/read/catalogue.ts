@@ -1,6 +1,26 @@
 /** Catalogue replies as the app reads them. */
-import type { ReviewRecord } from '../types'
-import { texts, type Rec } from '../../utils/reply.ts'
+import type {
+  BareList,
+  CategoryRecord,
+  GoodsListConfig,
+  ProductDetail,
+  ProductSummary,
+  RecentBuyer,
+  ReviewRecord,
+  SkuOption,
+  SkuVariant,
+} from '../types'
+import {
+  field,
+  listOf,
+  recordOf,
+  records,
+  requireRecord,
+  rowsOf,
+  texts,
+  textOf,
+  type Rec,
+} from '../../utils/reply.ts'
 import { pageOf } from './page.ts'
 
 /** A review: its pictures the non-empty picture keys; the rest as sent. */
@@ -11,3 +31,82 @@ export const readReviewPage = pageOf(
   (record: Rec): ReviewEntry => ({ ...(record as ReviewRecord), imgs: texts(record.imgs) }),
   'data',
 )
+
+/** An attribute of a product: its values the ones that are a text or a finite number, as texts. */
+export type SkuOptionEntry = SkuOption & { values: string[] }
+
+/**
+ * A product of a list or of the detail: its attributes and variants read (entries that are no
+ * record dropped); the rest as sent, since the cards compare its figures loosely.
+ */
+export type ProductEntry = ProductSummary & { attr: { attr: SkuOptionEntry[] }; attr_values: SkuVariant[] }
+
+function isValue(v: unknown): v is string | number {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+}
+
+export function readProduct(record: Rec): ProductEntry {
+  const attr = records<SkuOption>(field(record.attr, 'attr')).map((a) => ({
+    ...a,
+    values: listOf(a.values).filter(isValue).map(String),
+  }))
+  return {
+    ...(record as ProductSummary),
+    attr: { attr },
+    attr_values: records<SkuVariant>(record.attr_values),
+  }
+}
+
+/**
+ * A bare list of products with each row read. A reply of another shape passes as it came: a list
+ * page's paging helper judges it, and the other callers read it as no products.
+ */
+export function readProductList(data: unknown): BareList<ProductEntry> {
+  return Array.isArray(data) ? records(data).map(readProduct) : (data as BareList<ProductEntry>)
+}
+
+/** The product page's record: its texts read, its pictures the non-empty keys, its reviews records. */
+export type ProductDetailEntry = ProductDetail &
+  ProductEntry & {
+    name: string
+    usp: string
+    freight_fee: string
+    /** as text, for the figures row */
+    stock: string
+    imgs: string[]
+    discuss_list: ReviewRecord[]
+  }
+
+/** The product detail; a reply that is no record cannot be read (the page shows a failed load). */
+export function readProductDetail(data: unknown): ProductDetailEntry {
+  const record = requireRecord(data)
+  return {
+    ...(readProduct(record) as ProductDetail & ProductEntry),
+    name: textOf(record.name),
+    usp: textOf(record.usp),
+    freight_fee: textOf(record.freight_fee),
+    stock: textOf(record.stock),
+    imgs: texts(record.imgs),
+    discuss_list: records<ReviewRecord>(record.discuss_list),
+  }
+}
+
+/** A whole list of products (the recommendations); anything that is no list reads as none. */
+export function readProducts(data: unknown): ProductEntry[] {
+  return records(data).map(readProduct)
+}
+
+/** The recent buyers; rows that are no record dropped. */
+export function readRecentBuyers(data: unknown): RecentBuyer[] {
+  return rowsOf<RecentBuyer>(data)
+}
+
+/** The category tree's flat list; anything that is no list reads as no categories. */
+export function readCategories(data: unknown): CategoryRecord[] {
+  return records<CategoryRecord>(data)
+}
+
+/** A product group's list options; a reply that is no record reads as a group without options. */
+export function readGroup(data: unknown): GoodsListConfig {
+  return recordOf<GoodsListConfig>(data)
+}

@@ -1,6 +1,5 @@
 /** The pictures a template's first screen waits on: the first picture of each banner and hot area near the top. */
-import type { DecorationBlock } from '@/apis/types'
-import { records } from '@/utils/reply'
+import type { BlockEntry } from '@/apis/read/decoration'
 import { blockKind } from './block-kind'
 import { mediaSrc } from './media-src'
 
@@ -8,10 +7,10 @@ import { mediaSrc } from './media-src'
 export const FIRST_SCREEN_BLOCKS = 5
 
 /** The first picture of every banner and hot-area block among the top blocks (usable addresses only). */
-export function leadPictures(blocks: DecorationBlock[]): string[] {
+export function leadPictures(blocks: BlockEntry[]): string[] {
   return blocks
     .slice(0, FIRST_SCREEN_BLOCKS)
     .filter((block) => ['banner', 'hotArea'].includes(blockKind(block) ?? ''))
-    .map((block) => mediaSrc(records<Record<string, unknown>>(block.list)[0]?.img))
+    .map((block) => mediaSrc(block.list[0]?.img))
     .filter((src) => src !== '')
 }
