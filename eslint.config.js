@@ -100,7 +100,6 @@ const replyReader = {
   files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/DIYComponent/**/*.{ts,vue}'],
   pending: [
     'components/ImageUpload',
-    'components/config-text',
     'components/dispatch-nav',
     'components/earnings',
     'components/message',

@@ -18,8 +18,10 @@ import * as user from './user'
 import { endpointList, type NamedEndpoint } from './endpoints'
 import { orderRevision } from './order-changes'
 import { seg } from './path'
+import { readAgent, readConfigText } from './read/config'
 
 type Call = { method: 'GET' | 'POST'; path: string; data: unknown }
+type Reader = (data: unknown) => unknown
 
 const fake = vi.hoisted(() => {
   const calls: Call[] = []
@@ -144,8 +146,11 @@ const mediaPost = {
   link_data: { type: 1, data: [] },
 }
 
-// fn: module.function; call: the sample call; then the request it must make, by the table.
-const rows: Array<[fn: string, call: () => unknown, request: Omit<Call, 'data'>, data?: unknown]> = [
+// fn: module.function; call: the sample call; then the request it must make, by the table, and for a
+// wrapper that reads the declaration's answer further, that further read.
+const rows: Array<
+  [fn: string, call: () => unknown, request: Omit<Call, 'data'>, data?: unknown, further?: Reader]
+> = [
   // account
   ['user.login', () => user.login(auth), at('user.login'), auth],
   [
@@ -207,6 +212,14 @@ const rows: Array<[fn: string, call: () => unknown, request: Omit<Call, 'data'>,
     at('notice.getDataByKey'),
     { key: 'version' },
   ],
+  [
+    'notice.configText',
+    () => notice.configText('aboutUs'),
+    at('notice.getDataByKey'),
+    { key: 'aboutUs' },
+    readConfigText,
+  ],
+  ['notice.agentText', () => notice.agentText(), at('notice.getDataByKey'), { key: 'agent' }, readAgent],
   [
     'notice.supplierApply',
     () =>
@@ -530,7 +543,7 @@ beforeEach(() => {
 })
 
 describe('API client', () => {
-  it.each(rows)('%s makes one request and answers its reply', async (fn, call, request, data) => {
+  it.each(rows)('%s makes one request and answers its reply', async (fn, call, request, data, further) => {
     const before = orderRevision()
     const result = call()
     expect(fake.calls).toHaveLength(1)
@@ -541,6 +554,7 @@ describe('API client', () => {
     const read = declarationOf(sent).read
     const expected = await Promise.resolve('sentinel')
       .then(read)
+      .then(further ?? ((value) => value))
       .catch((error: unknown) => ({ error }))
     await expect(Promise.resolve(result).catch((error: unknown) => ({ error }))).resolves.toStrictEqual(
       expected,
@@ -560,7 +574,7 @@ describe('API client', () => {
         .map(([fn]) => `${name}.${fn}`),
     )
     const covered = new Set(rows.map(([fn]) => fn))
-    expect(exported).toHaveLength(112)
+    expect(exported).toHaveLength(114)
     expect([...covered].sort()).toStrictEqual([...exported].sort())
   })
 
