@@ -96,6 +96,11 @@ export function readProducts(data: unknown): ProductEntry[] {
   return records(data).map(readProduct)
 }
 
+/** The product page's record before its product has arrived: every read field empty. */
+export function noProductDetail(): ProductDetailEntry {
+  return readProductDetail({})
+}
+
 /** The recent buyers; rows that are no record dropped. */
 export function readRecentBuyers(data: unknown): RecentBuyer[] {
   return rowsOf<RecentBuyer>(data)
