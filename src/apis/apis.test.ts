@@ -19,6 +19,7 @@ import { endpointList, type NamedEndpoint } from './endpoints'
 import { orderRevision } from './order-changes'
 import { seg } from './path'
 import { readAgent, readConfigText } from './read/config'
+import { readCashConfig } from './read/withdrawal'
 
 type Call = { method: 'GET' | 'POST'; path: string; data: unknown }
 type Reader = (data: unknown) => unknown
@@ -446,8 +447,14 @@ const rows: Array<
     { time: 3, type: 1, ...paging },
   ],
   ['rank.rank', () => rank.rank(), at('rank.rank'), {}],
-  ['cash.getkey', () => cash.getkey({ key: 'cash' }), at('notice.getDataByKey'), { key: 'cash' }],
-  ['cash.getkey', () => cash.getkey(), at('notice.getDataByKey'), {}],
+  [
+    'cash.getkey',
+    () => cash.getkey({ key: 'cash' }),
+    at('notice.getDataByKey'),
+    { key: 'cash' },
+    readCashConfig,
+  ],
+  ['cash.getkey', () => cash.getkey(), at('notice.getDataByKey'), {}, readCashConfig],
   ['cash.cash', () => cash.cash(withdrawal), at('cash.cash'), withdrawal],
   ['cash.cash', () => cash.cash(), at('cash.cash'), {}],
   ['cash.summaryAccount', () => cash.summaryAccount(), at('summary.userAccount')],
