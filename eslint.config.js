@@ -103,7 +103,6 @@ const replyReader = {
     'components/message',
     'pages/circle',
     'pages/coupon-intro',
-    'pages/discuss-form',
     'pages/policy',
     'pages/poster-test',
     'pages/pre-order',
