@@ -3,6 +3,7 @@ import * as app from './app'
 import * as cart from './cart'
 import * as cash from './cash'
 import * as circle from './circle'
+import * as configText from './config-text'
 import * as coupon from './coupon'
 import * as intent from './intent'
 import * as message from './message'
@@ -44,6 +45,7 @@ const modules = {
   cart,
   cash,
   circle,
+  configText,
   coupon,
   intent,
   message,
@@ -214,13 +216,19 @@ const rows: Array<
     { key: 'version' },
   ],
   [
-    'notice.configText',
-    () => notice.configText('aboutUs'),
+    'configText.configText',
+    () => configText.configText('aboutUs'),
     at('notice.getDataByKey'),
     { key: 'aboutUs' },
     readConfigText,
   ],
-  ['notice.agentText', () => notice.agentText(), at('notice.getDataByKey'), { key: 'agent' }, readAgent],
+  [
+    'configText.agentText',
+    () => configText.agentText(),
+    at('notice.getDataByKey'),
+    { key: 'agent' },
+    readAgent,
+  ],
   [
     'notice.supplierApply',
     () =>
@@ -574,7 +582,7 @@ describe('API client', () => {
     expect([...table.keys()].filter((name) => !expected.has(name))).toEqual([])
   })
 
-  it('covers every exported function of the 16 modules once or more', () => {
+  it('covers every exported function of the 17 modules once or more', () => {
     const exported = Object.entries(modules).flatMap(([name, mod]) =>
       Object.entries(mod)
         .filter(([, value]) => typeof value === 'function')

@@ -176,6 +176,6 @@ describe('a list with stray rows draws its good rows', () => {
       template: [{ title: 'T' }, null, { name: 'notice' }, 7, 'x'],
       timestamp: 1,
     })
-    expect(loaded.blocks.filter((b) => b.name)).toEqual([{ name: 'notice', list: [] }])
+    expect(loaded.blocks.filter((b) => b.name)).toEqual([{ name: 'notice', kind: 'notice', list: [] }])
   })
 })

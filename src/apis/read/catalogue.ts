@@ -4,24 +4,12 @@ import type {
   CategoryRecord,
   GoodsListConfig,
   ProductDetail,
-  ProductSummary,
   RecentBuyer,
   ReviewRecord,
-  SkuOption,
-  SkuVariant,
 } from '../types'
-import {
-  field,
-  listOf,
-  recordOf,
-  records,
-  requireRecord,
-  rowsOf,
-  texts,
-  textOf,
-  type Rec,
-} from '../../utils/reply.ts'
+import { recordOf, records, requireRecord, rowsOf, texts, textOf, type Rec } from '../../utils/reply.ts'
 import { pageOf } from './page.ts'
+import { readProduct, type ProductEntry } from './product.ts'
 
 /** A review: its pictures the non-empty picture keys; the rest as sent. */
 export type ReviewEntry = ReviewRecord & { imgs: string[] }
@@ -31,31 +19,6 @@ export const readReviewPage = pageOf(
   (record: Rec): ReviewEntry => ({ ...(record as ReviewRecord), imgs: texts(record.imgs) }),
   'data',
 )
-
-/** An attribute of a product: its values the ones that are a text or a finite number, as texts. */
-export type SkuOptionEntry = SkuOption & { values: string[] }
-
-/**
- * A product of a list or of the detail: its attributes and variants read (entries that are no
- * record dropped); the rest as sent, since the cards compare its figures loosely.
- */
-export type ProductEntry = ProductSummary & { attr: { attr: SkuOptionEntry[] }; attr_values: SkuVariant[] }
-
-function isValue(v: unknown): v is string | number {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
-}
-
-export function readProduct(record: Rec): ProductEntry {
-  const attr = records<SkuOption>(field(record.attr, 'attr')).map((a) => ({
-    ...a,
-    values: listOf(a.values).filter(isValue).map(String),
-  }))
-  return {
-    ...(record as ProductSummary),
-    attr: { attr },
-    attr_values: records<SkuVariant>(record.attr_values),
-  }
-}
 
 /**
  * A bare list of products with each row read. A reply of another shape passes as it came: a list

@@ -21,7 +21,11 @@ describe('decoration templates', () => {
       }),
     ).toEqual({
       settings: { bgColor: '#eee', title: '首页' },
-      blocks: [{ name: 'search', list: [] }, { list: [] }, { name: 'x', list: [] }],
+      blocks: [
+        { name: 'search', kind: 'search', list: [] },
+        { kind: null, list: [] },
+        { name: 'x', kind: null, list: [] },
+      ],
       timestamp: 42,
     })
   })

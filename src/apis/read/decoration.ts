@@ -1,7 +1,8 @@
 /** Decoration templates (the home tab, micro pages) as the app reads them. */
 import type { DecorationBlock, PageSettings } from '../types'
 import { UnreadableReply, asRecord, listOf, records, type Rec } from '../../utils/reply.ts'
-import { readProduct } from './catalogue.ts'
+import { blockKind, type BlockKind } from './block-kind.ts'
+import { readProduct } from './product.ts'
 
 /** A row of a block's list: a slide, a notice, a picture with its areas, a product. */
 export type BlockRow = Record<string, unknown>
@@ -9,8 +10,11 @@ export type BlockRow = Record<string, unknown>
 /** A picture of a hot-area block with its tappable areas. */
 export type HotPicture = BlockRow & { list: BlockRow[] }
 
-/** A block: the rows of its `list` the plain records (products read, a hot area's own areas too). */
-export type BlockEntry = DecorationBlock & { list: BlockRow[] }
+/**
+ * A block: the component that draws it (null: none), and the rows of its `list` the plain records
+ * (products read, a hot area's own areas too).
+ */
+export type BlockEntry = DecorationBlock & { kind: BlockKind | null; list: BlockRow[] }
 
 export interface DecorationView {
   settings: { bgColor: string; title: string }
@@ -20,12 +24,10 @@ export interface DecorationView {
   timestamp: number | null
 }
 
-const PRODUCT_BLOCKS = new Set(['goods', 'goodsList', 'daySaleGroup'])
-
-function rowsOfBlock(block: Rec): Rec[] {
-  const rows = records(block.list)
-  if (PRODUCT_BLOCKS.has(block.name as string)) return rows.map(readProduct)
-  if (block.name === 'imghot') return rows.map((picture) => ({ ...picture, list: records(picture.list) }))
+function rowsOf(kind: BlockKind | null, list: unknown): Rec[] {
+  const rows = records(list)
+  if (kind === 'goods' || kind === 'daySale') return rows.map(readProduct)
+  if (kind === 'hotArea') return rows.map((picture) => ({ ...picture, list: records(picture.list) }))
   return rows
 }
 
@@ -46,7 +48,8 @@ export function readDecoration(data: unknown): DecorationView {
   const settings: PageSettings = asRecord(first) ?? {}
   const blocks = rest.map((element): BlockEntry => {
     const block = asRecord(element) ?? {}
-    return { ...block, list: rowsOfBlock(block) }
+    const kind = blockKind(block)
+    return { ...block, kind, list: rowsOf(kind, block.list) }
   })
   const ts = reply.timestamp
   return {

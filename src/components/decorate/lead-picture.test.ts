@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { BlockEntry } from '@/apis/read/decoration'
+import { readDecoration, type BlockEntry } from '@/apis/read/decoration'
 import { leadPictures } from './lead-picture'
 
-const pictures = (name: string, ...img: unknown[]): BlockEntry => ({
-  name,
-  list: img.map((i) => ({ img: i })),
-})
-const block = (name: string): BlockEntry => ({ name, list: [] })
+const pictures = (name: string, ...img: unknown[]): BlockEntry =>
+  readDecoration({ template: [{}, { name, list: img.map((i) => ({ img: i })) }] }).blocks[0]
+const block = (name: string): BlockEntry => pictures(name)
 
 describe('leadPictures', () => {
   it.each([
