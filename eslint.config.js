@@ -102,13 +102,8 @@ const replyReader = {
     'components/ImageUpload',
     'components/message',
     'pages/circle',
-    'pages/coupon-intro',
-    'pages/policy',
     'pages/poster-test',
-    'pages/pre-order',
     'pages/update-poster-address',
-    'pages/user-center',
-    'pages/user-info',
   ].map((dir) => `src/${dir}/**`),
   patterns: [
     {
