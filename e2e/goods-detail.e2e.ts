@@ -273,6 +273,63 @@ test.describe('goods detail', () => {
     expect(below!.y).toBeGreaterThan(box!.y + box!.height)
   })
 
+  test("a shared link asks for the first picture while the page's code is still on its way, downloads it once and leaves no link behind", async ({
+    page,
+  }) => {
+    const started = Date.now()
+    const asked: { what: string; at: number }[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/img/goods/101.png') asked.push({ what: 'picture', at: Date.now() })
+    })
+    // the page's own code (a module of the dev server, a chunk of the build) comes a second late
+    let codeCameAt = 0
+    await page.route(/\/(goods-detail\.vue|assets\/goods-detail-[\w-]+\.js)$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000))
+      codeCameAt = Date.now()
+      await route.continue()
+    })
+    await openApp(page, `${DETAIL}?pid=101`)
+    await expect(topPage(page).locator('.gallery video')).toHaveAttribute('poster', '/img/goods/101.png')
+    expect(codeCameAt).toBeGreaterThan(started)
+    expect(asked[0]?.at).toBeLessThan(codeCameAt)
+    await expect(topPage(page).locator('[data-test="gallery-counter"]')).toHaveText('1/4')
+    // the later slides come after the first screen; the first picture is one of them, from the cache
+    await expect(topPage(page).locator('.gallery__picture').first()).toHaveAttribute(
+      'src',
+      '/img/goods/101.png',
+    )
+    await page.waitForLoadState('networkidle')
+    expect(asked).toHaveLength(1)
+    await expect(page.locator('head link[rel="preload"][as="image"]')).toHaveCount(0)
+  })
+
+  test('a sale still ahead shows its countdown above the buy bar, which keeps its place when the product comes', async ({
+    page,
+  }) => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/app/product/show/101', async (route) => {
+      const res = await route.fetch()
+      await held
+      await route.fulfill({ response: res })
+    })
+    // the device clock runs from a minute before the sale starts
+    await page.clock.install({ time: SERVER_NOW - 2 * HOUR - 60_000 })
+    await openApp(page, `${DETAIL}?pid=101`, { serverNow: SERVER_NOW })
+    await expect(buyBar(page).getByRole('button', { name: '立即购买' })).toBeDisabled()
+    const before = await buyBar(page).boundingBox()
+
+    release()
+    const strip = buyBar(page).locator('[data-test="bar-countdown"]')
+    await expect(strip).toContainText('距开售还剩')
+    // the bar does not grow upwards: the strip lies over the page right above it
+    expect(await buyBar(page).boundingBox()).toEqual(before)
+    const stripBox = await strip.boundingBox()
+    expect(stripBox!.y + stripBox!.height).toBeCloseTo(before!.y, 0)
+    expect(stripBox!.width).toBeCloseTo(before!.width, 0)
+    await expect(topPage(page).getByRole('heading', { name: '赣南脐橙 5斤装 现摘现发' })).toBeVisible()
+  })
+
   test('a recommended product opens on top with its own cart count; "首页" switches to the home tab', async ({
     page,
   }) => {

@@ -328,12 +328,19 @@ async function dumpLanternLcp(label: string, run: number): Promise<void> {
     if (!/LargestContentfulPaint/.test(name)) continue
     lines.push(`# ${name}`)
     const entries = [...timings.entries()].sort((x, y) => x[1].endTime - y[1].endTime)
+    // each node's simulated end, so a line can say what it waited for
+    const ends = new Map([...timings.entries()].map(([node, t]) => [node, t.endTime]))
+    const file = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').slice(0, 60)
     for (const [node, t] of entries) {
       const what =
         node.type === 'network'
           ? `${node.request.priority} c${node.request.connectionId}${node.request.connectionReused ? ' reused' : ''} ${node.request.url.slice(0, 90)}`
-          : 'cpu'
-      lines.push(`${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}`)
+          : `cpu ${[...new Set(node.childEvents.map((e) => e.args?.data?.url ?? '').filter(Boolean))].map(file).join(' ')}`
+      const after = node
+        .getDependencies()
+        .filter((d) => ends.has(d))
+        .map((d) => `${d.type === 'network' ? file(d.request.url) : 'cpu'}@${ends.get(d)?.toFixed(0)}`)
+      lines.push(`${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}\t<- ${after.join(', ')}`)
     }
   }
   writeFileSync(`.bench/lantern-${label.split(',')[0].replace(/\W+/g, '-')}-${run}.txt`, lines.join('\n'))
@@ -470,10 +477,14 @@ async function keptPages(browser: Browser): Promise<void> {
     await page.waitForTimeout(1000)
     const idle = () => busy(cdp, () => page.waitForTimeout(IDLE_MS)).then((ms) => ms / (IDLE_MS / 1000))
     const homeIdle = await idle()
-    // one goods page opened and closed first: what stays after it (code, caches) is no kept page
+    // one goods page opened and closed first: what stays after it (code, caches) is no kept page.
+    // It is scrolled to its recommendations, as each deeper page is when the next one is tapped, so
+    // the code that loads on a scroll (the description's view) is in both figures
     const homeCard = topFrame(page).locator('[data-block="goods"] .goods-card__name').first()
     await homeCard.tap()
     await topFrame(page).locator('[data-test="figures"]').waitFor()
+    await topFrame(page).locator('.recommond .goods-card__name').first().scrollIntoViewIfNeeded()
+    await topFrame(page).locator('.rich-text').waitFor()
     await page.waitForLoadState('networkidle')
     await topFrame(page).locator('.nav-bar__back').tap()
     await page.waitForFunction(() => document.querySelectorAll('section.page-frame').length <= 1)

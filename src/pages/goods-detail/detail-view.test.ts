@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readProductDetail } from '@/apis/read/catalogue'
-import { figuresOf, gallerySlides, pickerProduct, saleTimeOf, serviceText } from './detail-view'
+import { figuresOf, gallerySlides, leadPicture, pickerProduct, saleTimeOf, serviceText } from './detail-view'
 
 // the page gets its product as the client reads it
 const read = readProductDetail
@@ -34,6 +34,19 @@ describe('gallerySlides', () => {
     ['nothing', {}, 0],
   ])('with %s', (_, info, n) => {
     expect(gallerySlides(read(info))).toHaveLength(n)
+  })
+})
+
+describe('leadPicture', () => {
+  // asked for as soon as the reply lands: it must be the address the gallery then draws first
+  it.each([
+    ["the video's still", { videos: 'v.webm', imgs: ['a.png', 'b.png'] }, '/img/a.png'],
+    ['the product picture as the still of a video alone', { videos: 'v.webm', pic: 'p.png' }, '/img/p.png'],
+    ['the first picture without a video', { imgs: ['', 'b.png'], pic: 'p.png' }, '/img/b.png'],
+    ['nothing for a video without any picture', { videos: 'v.webm' }, ''],
+    ['nothing without pictures', { pic: 'p.png' }, ''],
+  ])('gives %s', (_, reply, src) => {
+    expect(leadPicture(read(reply))).toBe(src)
   })
 })
 

@@ -20,6 +20,12 @@ export function gallerySlides(info: Pick<ProductDetailEntry, 'imgs' | 'videos' |
   return [poster ? { ...video, poster } : video, ...pictures]
 }
 
+/** The picture the gallery draws first (the video's still or the first picture), '' when none. */
+export function leadPicture(info: ProductDetailEntry): string {
+  const first = gallerySlides(info)[0]
+  return (first?.type === 'video' ? first.poster : first?.src) ?? ''
+}
+
 function count(value: unknown): number {
   const n = Number(value)
   return Number.isFinite(n) ? n : 0

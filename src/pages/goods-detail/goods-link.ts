@@ -37,5 +37,10 @@ export function goodsInAddress(asked: string | null, consented: boolean): string
 
 /** Starts the product read and the page's code; the page takes the reply when it loads. */
 export function askProductEarly(pid: string): void {
+  // the launch file first: the product and its first picture wait on it, and the page's dozen files
+  // asked for after it queue behind it on the few connections
   askEarly(productRead(pid), () => import('./product-at-launch').then((m) => m.readAtLaunch(pid)))
+  // the page's code is asked for here, not by the launch file: one step sooner on a slow network (a
+  // failed download is reported by the router when it opens the page)
+  import('./goods-detail.vue').catch(() => {})
 }

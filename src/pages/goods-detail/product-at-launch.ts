@@ -1,13 +1,18 @@
 /**
  * What a launch on a goods page starts beside the app (see goods-link.ts): the page's code and the
- * product read. It imports only what the entry holds, so neither waits for the app's code. (The
- * gallery asks for its first picture ahead of the others once it draws: earlier, the picture would
- * only take bandwidth from the code the page needs before it can show it.)
+ * product read. It imports only what the entry holds (and the tiny picture preload), so neither waits
+ * for the app's code. The gallery's first picture is the page's largest: it is asked for as soon as
+ * the product names it, while the page's code is still on its way.
  */
 import { query } from '@/apis/product'
+import { preloadPicture } from '@/platform/picture-preload'
+import { leadPicture } from './detail-view'
 
 export function readAtLaunch(pid: string): Promise<unknown> {
-  // a failed download is reported by the router when it opens the page
-  import('./goods-detail.vue').catch(() => {})
-  return query(pid)
+  const reply = query(pid)
+  reply.then(
+    (detail) => preloadPicture(leadPicture(detail)),
+    () => {},
+  )
+  return reply
 }
