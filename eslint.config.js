@@ -100,17 +100,14 @@ const replyReader = {
   files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/DIYComponent/**/*.{ts,vue}'],
   pending: [
     'DIYComponent/goods',
-    'components/ImageUpload',
     'components/config-text',
     'components/decorate',
     'components/dispatch-nav',
     'components/earnings',
-    'components/message',
     'components/order',
     'components/product-recommond',
     'components/sku-pannel',
     'pages/account',
-    'pages/circle',
     'pages/classify',
     'pages/classify-goods',
     'pages/coupon-intro',
@@ -123,7 +120,6 @@ const replyReader = {
     'pages/order-detail',
     'pages/order-list',
     'pages/policy',
-    'pages/poster-test',
     'pages/pre-order',
     'pages/ranking',
     'pages/sales_after_apply',
@@ -133,11 +129,15 @@ const replyReader = {
     'pages/summary-count',
     'pages/summary-info-order',
     'pages/summary-team-people',
-    'pages/update-poster-address',
     'pages/user-center',
     'pages/user-info',
     'pages/withdrawal',
   ].map((dir) => `src/${dir}/**`),
+  // no replies: what one window or page hands another (an app-wide event, an app data slot) and the
+  // platform's failures, narrowed with the same helpers
+  handovers: ['pages/circle/share-rules.ts', 'pages/poster-test/poster-slides.ts'].map(
+    (file) => `src/${file}`,
+  ),
   patterns: [
     {
       regex: '^(?:@/|(?:\\./)?(?:\\.\\./)+)utils/reply(?:\\.ts)?$',
@@ -201,7 +201,7 @@ export default tseslint.config(
   ...ownPageFolder,
   {
     files: replyReader.files,
-    ignores: ['src/**/*.test.ts', ...replyReader.pending],
+    ignores: ['src/**/*.test.ts', ...replyReader.pending, ...replyReader.handovers],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: replyReader.patterns }] },
   },
   {

@@ -5,13 +5,16 @@ import { getApp } from '@/platform/app-data'
 
 const calls: string[] = []
 const detail = vi.fn<(id: unknown) => Promise<unknown>>()
-vi.mock('@/apis/circle', () => ({
-  schoolDetail: (id: unknown) => (calls.push(`detail ${String(id)}`), detail(id)),
-  spreadRead: (body: { id: unknown; type: unknown; column: unknown }) => {
-    calls.push(`read ${String(body.type)} ${String(body.id)} ${String(body.column)}`)
-    return Promise.reject(new Error('ignored'))
-  },
-}))
+vi.mock('@/apis/circle', async () => {
+  const { readCourseAccess } = await import('@/apis/read/circle')
+  return {
+    schoolDetail: (id: unknown) => (calls.push(`detail ${String(id)}`), detail(id).then(readCourseAccess)),
+    spreadRead: (body: { id: unknown; type: unknown; column: unknown }) => {
+      calls.push(`read ${String(body.type)} ${String(body.id)} ${String(body.column)}`)
+      return Promise.reject(new Error('ignored'))
+    },
+  }
+})
 
 const { PAGE_CONTEXT, createPageContext, fireLoad, firePageHook } =
   await import('@/platform/router/lifecycle')
