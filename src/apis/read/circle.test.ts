@@ -102,6 +102,20 @@ describe('material posts', () => {
     expect(readHandedPost(value)).toBeNull()
   })
 
+  it('reads a post of the feed handed on to the detail page as the same post', () => {
+    const [post] = readMediaPage({
+      list: [
+        {
+          id: 1,
+          imgs: ['a.png'],
+          share_count: '2',
+          link_data: { type: 1, data: [{ id: 9, ori_price: '5' }] },
+        },
+      ],
+    }).list
+    expect(readHandedPost(JSON.parse(JSON.stringify(post)))).toEqual(post)
+  })
+
   it('reads a post handed on as a post of the feed', () => {
     expect(readHandedPost({ id: 7, imgs: null, content: null, share_count: '2' })).toEqual({
       ...blank,
@@ -208,6 +222,8 @@ describe('the business school', () => {
       created_by: '',
       created_at: '7',
       content: '12',
+      read_count: '3',
+      fict_read_count: undefined,
       readCount: 3,
     })
     expect(readCourse({ id: 'x' })?.id).toBeUndefined()
@@ -219,8 +235,9 @@ describe('the business school', () => {
     [{ read_count: null, fict_read_count: 5 }, 5],
     [{}, 0],
     [{ read_count: 'many', fict_read_count: 1 }, 1],
-  ])('reads of %j: %i', (record, figure) => {
+  ])('reads of %j: %i, the same when the course is read again', (record, figure) => {
     expect(readCourse(record)?.readCount).toBe(figure)
+    expect(readCourse(readCourse(record))?.readCount).toBe(figure)
   })
 
   it('reads the index as sections and a reply of courses found as a page', () => {

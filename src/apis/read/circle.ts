@@ -137,15 +137,23 @@ const COURSE_TEXTS = ['thumbnail', 'title', 'created_by', 'created_at', 'content
 
 /**
  * A course: its texts read ("" when missing or of another type; `content` is the HTML of its page),
- * an id that is none as unset, and its reads plus the figure the server adds as one number.
+ * an id that is none as unset, and its reads plus the figure the server adds as one number. The
+ * counts stay as sent, so a course handed on and read again keeps its figure.
  */
-export type CourseEntry = Record<(typeof COURSE_TEXTS)[number], string> & { id?: number; readCount: number }
+export type CourseEntry = Record<(typeof COURSE_TEXTS)[number], string> & {
+  id?: number
+  read_count?: unknown
+  fict_read_count?: unknown
+  readCount: number
+}
 
 function courseEntry(record: Rec): CourseEntry {
   const course = Object.fromEntries(COURSE_TEXTS.map((name) => [name, textOf(record[name])]))
   return {
     ...(course as Record<(typeof COURSE_TEXTS)[number], string>),
     id: positiveId(record.id) ?? undefined,
+    read_count: record.read_count,
+    fict_read_count: record.fict_read_count,
     readCount: numberOf(record.read_count) + numberOf(record.fict_read_count),
   }
 }

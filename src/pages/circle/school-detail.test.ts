@@ -50,6 +50,15 @@ describe('the course page', () => {
     expect(getApp().globalData._school_detail).toBe(course)
   })
 
+  it('shows the figure of a course as the school tab hands it over, already read by the client', async () => {
+    const { readCourseAccess } = await import('@/apis/read/circle')
+    const access = readCourseAccess({ access: 0, content: course })
+    getApp().globalData._school_detail = access.kind === 'open' ? access.course : null
+    const { w } = await openDetail({ id: '13002' })
+    expect(w.get('[aria-label=阅读次数]').text()).toBe('112')
+    expect(calls).toEqual(['read 3 13002 read_count'])
+  })
+
   it.each([
     ['no hand-over (a reload or a shared link)', undefined],
     ['a hand-over of another course', { ...course, id: 13001, title: '先前的课程' }],
