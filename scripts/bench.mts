@@ -119,12 +119,13 @@ async function amountCheck(): Promise<void> {
     logLevel: 'silent',
   })
   try {
-    // typed here: the page's module resolves the app's aliases, which this script's own check does not
-    const { readCashRules, validMoney } = (await vite.ssrLoadModule(
-      '/src/pages/withdrawal/withdraw-rules.ts',
-    )) as {
-      readCashRules: (config: unknown) => unknown
+    // typed here: the modules resolve the app's aliases, which this script's own check does not
+    const { validMoney } = (await vite.ssrLoadModule('/src/pages/withdrawal/withdraw-rules.ts')) as {
       validMoney: (text: string, rules: unknown, money: number) => unknown
+    }
+    // the rules as the client reads them from the configuration reply
+    const { readCashRules } = (await vite.ssrLoadModule('/src/apis/read/withdrawal.ts')) as {
+      readCashRules: (config: unknown) => unknown
     }
     const rules = readCashRules({
       handle: 0.6,

@@ -18,8 +18,10 @@ import * as user from './user'
 import { endpointList, type NamedEndpoint } from './endpoints'
 import { orderRevision } from './order-changes'
 import { seg } from './path'
+import { readCashConfig } from './read/withdrawal'
 
 type Call = { method: 'GET' | 'POST'; path: string; data: unknown }
+type Reader = (data: unknown) => unknown
 
 const fake = vi.hoisted(() => {
   const calls: Call[] = []
@@ -144,8 +146,11 @@ const mediaPost = {
   link_data: { type: 1, data: [] },
 }
 
-// fn: module.function; call: the sample call; then the request it must make, by the table.
-const rows: Array<[fn: string, call: () => unknown, request: Omit<Call, 'data'>, data?: unknown]> = [
+// fn: module.function; call: the sample call; then the request it must make, by the table, and for a
+// wrapper that reads the declaration's answer further, that further read.
+const rows: Array<
+  [fn: string, call: () => unknown, request: Omit<Call, 'data'>, data?: unknown, further?: Reader]
+> = [
   // account
   ['user.login', () => user.login(auth), at('user.login'), auth],
   [
@@ -433,8 +438,14 @@ const rows: Array<[fn: string, call: () => unknown, request: Omit<Call, 'data'>,
     { time: 3, type: 1, ...paging },
   ],
   ['rank.rank', () => rank.rank(), at('rank.rank'), {}],
-  ['cash.getkey', () => cash.getkey({ key: 'cash' }), at('notice.getDataByKey'), { key: 'cash' }],
-  ['cash.getkey', () => cash.getkey(), at('notice.getDataByKey'), {}],
+  [
+    'cash.getkey',
+    () => cash.getkey({ key: 'cash' }),
+    at('notice.getDataByKey'),
+    { key: 'cash' },
+    readCashConfig,
+  ],
+  ['cash.getkey', () => cash.getkey(), at('notice.getDataByKey'), {}, readCashConfig],
   ['cash.cash', () => cash.cash(withdrawal), at('cash.cash'), withdrawal],
   ['cash.cash', () => cash.cash(), at('cash.cash'), {}],
   ['cash.summaryAccount', () => cash.summaryAccount(), at('summary.userAccount')],
@@ -530,7 +541,7 @@ beforeEach(() => {
 })
 
 describe('API client', () => {
-  it.each(rows)('%s makes one request and answers its reply', async (fn, call, request, data) => {
+  it.each(rows)('%s makes one request and answers its reply', async (fn, call, request, data, further) => {
     const before = orderRevision()
     const result = call()
     expect(fake.calls).toHaveLength(1)
@@ -541,6 +552,7 @@ describe('API client', () => {
     const read = declarationOf(sent).read
     const expected = await Promise.resolve('sentinel')
       .then(read)
+      .then(further ?? ((value) => value))
       .catch((error: unknown) => ({ error }))
     await expect(Promise.resolve(result).catch((error: unknown) => ({ error }))).resolves.toStrictEqual(
       expected,

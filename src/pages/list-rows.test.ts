@@ -7,13 +7,13 @@ import { pageAdapters } from '@/composables/use-paging'
 import { readTemplate } from '@/components/decorate/template'
 import { buildCategoryTree } from './classify/category-tree'
 import { readCartLines } from '@/apis/read/cart'
-import { normaliseOrder } from './order-detail/detail-rules'
+import { readOrderDetail, readOrderPage } from '@/apis/read/order'
 import { orderActions } from '@/components/order/order-card'
 import { refundableLines } from './order-list/order-rules'
 import { readParcels } from '@/apis/read/parcels'
 import { parcelTabs } from './freight-info/parcels'
 import { readMediaPage } from '@/apis/read/circle'
-import { readCashRules } from './withdrawal/withdraw-rules'
+import { readCashRules } from '@/apis/read/withdrawal'
 import { tileCounts, statusTiles } from './user-center/centre'
 
 /** Good rows with the strays the server has been seen to send between them. */
@@ -64,6 +64,13 @@ const CASES: Case[] = [
     [5001, 5002],
   ],
   [
+    'order list rows as the client reads them',
+    (rows) => readOrderPage({ total: 9, list: rows }).list ?? [],
+    [{ id: 5001 }, { id: 5002 }],
+    idOf,
+    [5001, 5002],
+  ],
+  [
     'categories',
     (rows) => buildCategoryTree(rows).tops.concat(buildCategoryTree(rows).subs),
     [
@@ -85,14 +92,14 @@ const CASES: Case[] = [
   ],
   [
     'order lines of the detail',
-    (rows) => normaliseOrder({ id: 5001, sub_orders: rows }).sub_orders,
+    (rows) => readOrderDetail({ id: 5001, sub_orders: rows }).sub_orders,
     [{ id: 1 }, { id: 2 }],
     idOf,
     [1, 2],
   ],
   [
     'order lines of a card',
-    (rows) => refundableLines({ id: 5001, sub_orders: rows } as never),
+    (rows) => refundableLines(readOrderDetail({ id: 5001, sub_orders: rows })),
     [{ id: 1 }, { id: 2 }],
     idOf,
     [1, 2],
@@ -156,7 +163,7 @@ describe('a list with stray rows draws its good rows', () => {
     const counts = tileCounts(tiles, withStrays([{ state: 0, count: 3 }]))
     expect(counts[0]).toBe(3)
     expect(() =>
-      orderActions({ id: 1, status: 3, sub_orders: withStrays([{ id: 1 }]) } as never),
+      orderActions(readOrderDetail({ id: 1, status: 3, sub_orders: withStrays([{ id: 1 }]) })),
     ).not.toThrow()
   })
 

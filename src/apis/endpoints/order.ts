@@ -1,27 +1,27 @@
 import type {
   AddressCheck,
-  AfterSaleCreated,
   AfterSaleForm,
-  AfterSaleHistory,
-  AfterSaleOptions,
-  AfterSaleRecord,
-  BareList,
-  Carrier,
   ChangeAddressBody,
   CheckoutPreview,
   Id,
-  OrderCountEntry,
   OrderForm,
   OrderListQuery,
-  OrderListReply,
-  OrderRecord,
   PaymentParams,
   ReturnShipmentForm,
   ReviewForm,
-  SavedAfterSale,
   ShippingAddressForm,
 } from '../types'
 import { readDeliveryAddress } from '../read/address.ts'
+import {
+  readAfterSale,
+  readAfterSaleChoices,
+  readAfterSaleCreated,
+  readAfterSaleHistory,
+  readCarriers,
+  readRenewedAfterSale,
+  readSavedAfterSale,
+} from '../read/after-sale.ts'
+import { readOrderCounts, readOrderDetail, readOrderPage, readRepayment } from '../read/order.ts'
 import { readParcels } from '../read/parcels.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
@@ -42,10 +42,10 @@ export const order = {
   orderList: post('/order/list', 'data', {
     reply: 'orderPage',
     args: data<OrderListQuery>(),
-    read: as<OrderListReply>(),
+    read: readOrderPage,
   }),
   /** One order, by its id. */
-  orderDetail: get('/order/detail/:id', 'path', { args: inPath<Id>('id'), read: as<OrderRecord>() }),
+  orderDetail: get('/order/detail/:id', 'path', { args: inPath<Id>('id'), read: readOrderDetail }),
   /** Re-checks the checkout for another address. */
   changeOrderAddress: post('/order/change-address', 'data', {
     args: data<ChangeAddressBody>(),
@@ -54,7 +54,7 @@ export const order = {
   /** Pays an unpaid order again, by its order number. */
   repayOrder: post('/order/repay/:orderNo', 'path', {
     args: inPath<Id>('orderNo'),
-    read: as<PaymentParams>(),
+    read: readRepayment,
   }),
   /** Cancels an unpaid order, by its id. */
   cancelOrder: get('/order/cancel/:id', 'path', { args: inPath<Id>('id'), changesOrder: true }),
@@ -66,21 +66,21 @@ export const order = {
     changesOrder: true,
   }),
   /** Order counts per filter state. */
-  orderCount: get('/order/count', 'nothing', { reply: 'list', read: as<BareList<OrderCountEntry>>() }),
+  orderCount: get('/order/count', 'nothing', { reply: 'list', read: readOrderCounts }),
   /** The after-sale choices of an order. */
   afterOptions: get('/order/after/options/:id', 'path', {
     reply: 'afterSaleOptions',
     args: inPath<Id>('id'),
-    read: as<AfterSaleOptions>(),
+    read: readAfterSaleChoices,
   }),
   createAfterOrder: post('/order/after/create', 'data', {
     args: data<AfterSaleForm>(),
-    read: as<AfterSaleCreated>(),
+    read: readAfterSaleCreated,
     changesOrder: true,
   }),
   queryAfterOrderDetail: post('/order/after/detail/:id', 'path', {
     args: inPath<Id>('id'),
-    read: as<AfterSaleRecord>(),
+    read: readAfterSale,
   }),
   /** Withdraws an after-sale request. */
   cancelAfterOrderDetail: post('/order/after/cancel/:id', 'path', {
@@ -90,7 +90,7 @@ export const order = {
   /** Applies again after a refusal; answers the renewed request. */
   reapplyAfterOrder: post('/order/after/reapply/:id', 'path', {
     args: inPath<Id>('id'),
-    read: as<AfterSaleRecord>(),
+    read: readRenewedAfterSale,
     changesOrder: true,
   }),
   /** Edits an after-sale request: its id first, then the form. */
@@ -99,7 +99,7 @@ export const order = {
     changesOrder: true,
   }),
   /** The carriers for a return shipment. */
-  getFreightList: get('/order/after/freights', 'nothing', { reply: 'list', read: as<BareList<Carrier>>() }),
+  getFreightList: get('/order/after/freights', 'nothing', { reply: 'list', read: readCarriers }),
   /** Reports the return shipment: the after-sale id first, then the form. */
   addFreightInfo: post('/order/after/send/:id', 'path+data', {
     args: (id: Id, form: ReturnShipmentForm) => ({ path: { id }, data: form }),
@@ -108,7 +108,7 @@ export const order = {
   /** The negotiation history of an after-sale request. */
   getFreightLogs: get('/order/after/logs/:id', 'path', {
     args: inPath<Id>('id'),
-    read: as<AfterSaleHistory>(),
+    read: readAfterSaleHistory,
   }),
   /** Reviews an order: the order id first, then the form. */
   orderDiscuss: post('/order/discuss/:id', 'path+data', {
@@ -128,6 +128,6 @@ export const order = {
   /** An after-sale request loaded for editing. */
   showAfterOrder: get('/order/after/show/:aid', 'path', {
     args: inPath<Id>('aid'),
-    read: as<SavedAfterSale>(),
+    read: readSavedAfterSale,
   }),
 }

@@ -4,11 +4,10 @@ import type {
   MonthListQuery,
   PageQuery,
   PagedReply,
-  PeriodRow,
-  ProfitEntry,
   ProfitListQuery,
-  ProfitSum,
 } from '../types'
+import { readPeriodPage, readProfitSum } from '../read/profit.ts'
+import { readProfitPage } from '../read/summary.ts'
 import { as, data, get, post } from './define.ts'
 
 /** The profit endpoints, by the client function's name. */
@@ -17,16 +16,16 @@ export const profit = {
   userMonth: get('/profit/user/month', 'data', {
     reply: 'paged',
     args: data<MonthListQuery>(),
-    read: as<PagedReply<PeriodRow>>(),
+    read: readPeriodPage,
   }),
   /** Earnings per day of one month. */
   userDate: post('/profit/user/date', 'data', {
     reply: 'paged',
     args: data<MonthDaysQuery>(),
-    read: as<PagedReply<PeriodRow>>(),
+    read: readPeriodPage,
   }),
   /** Earnings totals by kind. */
-  sum: get('/profit/sum', 'nothing', { read: as<ProfitSum>() }),
+  sum: get('/profit/sum', 'nothing', { read: readProfitSum }),
   /** Merchant commission adjustments. */
   log: post('/profit/adjust/log', 'data', {
     reply: 'paged',
@@ -37,6 +36,6 @@ export const profit = {
   profit: post('/profit/list', 'data', {
     reply: 'paged',
     args: data<ProfitListQuery>(),
-    read: as<PagedReply<ProfitEntry>>(),
+    read: readProfitPage,
   }),
 }

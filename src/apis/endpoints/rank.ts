@@ -1,5 +1,6 @@
-import type { PagedReply, RankEntry, RankQuery } from '../types'
-import { as, post } from './define.ts'
+import type { RankQuery } from '../types'
+import { readRankPage } from '../read/rank.ts'
+import { post } from './define.ts'
 
 /** The rank endpoints, by the client function's name. */
 export const rank = {
@@ -7,6 +8,6 @@ export const rank = {
   rank: post('/team/rank', 'data', {
     reply: 'paged',
     args: (query: RankQuery = {}) => ({ data: query }),
-    read: as<PagedReply<RankEntry>>(),
+    read: readRankPage,
   }),
 }

@@ -2,18 +2,18 @@ import type {
   CenterSummary,
   DailyOrdersQuery,
   Id,
-  PagedReply,
-  PeriodRow,
-  ProfitEntry,
-  ProfitOrderDetail,
   SalesCountQuery,
   SalesMonthQuery,
   SalesOrdersQuery,
-  SalesReply,
   TeamSalesQuery,
-  TeamSalesRow,
 } from '../types'
-import { readAccountSummary } from '../read/summary.ts'
+import {
+  readAccountSummary,
+  readPeriodSales,
+  readProfitOrder,
+  readProfitPage,
+  readTeamSales,
+} from '../read/summary.ts'
 import { as, data, get, inPath, post } from './define.ts'
 
 /** The summary endpoints, by the client function's name. */
@@ -26,35 +26,35 @@ export const summary = {
   salesCount: post('/user/summary/salesCount', 'data', {
     reply: 'sales',
     args: data<SalesCountQuery>(),
-    read: as<SalesReply<PeriodRow>>(),
+    read: readPeriodSales,
   }),
   /** Sales per day of one month. */
   salesMonth: post('/profit/sales/month', 'data', {
     reply: 'sales',
     args: data<SalesMonthQuery>(),
-    read: as<SalesReply<PeriodRow>>(),
+    read: readPeriodSales,
   }),
   /** The orders of one day, own or of one member. */
   salesOrders: post('/profit/sales/orders', 'data', {
     reply: 'paged',
     args: data<SalesOrdersQuery>(),
-    read: as<PagedReply<ProfitEntry>>(),
+    read: readProfitPage,
   }),
   /** One order with buyer, goods and the member's profit, by the profit entry's id. */
   orderDetail: get('/profit/order/detail/:id', 'path', {
     args: inPath<Id>('id'),
-    read: as<ProfitOrderDetail>(),
+    read: readProfitOrder,
   }),
   /** Team members' sales of one day. */
   teamSalesList: post('/profit/team/list', 'data', {
     reply: 'sales',
     args: data<TeamSalesQuery>(),
-    read: as<SalesReply<TeamSalesRow>>(),
+    read: readTeamSales,
   }),
   /** Profit per order of one day. */
   profitDaliyOrders: post('/profit/daily/orders', 'data', {
     reply: 'paged',
     args: data<DailyOrdersQuery>(),
-    read: as<PagedReply<ProfitEntry>>(),
+    read: readProfitPage,
   }),
 }

@@ -1,5 +1,6 @@
-import type { PagedReply, TeamCount, TeamMember, TeamQuery } from '../types'
-import { as, get, post } from './define.ts'
+import type { TeamQuery } from '../types'
+import { readTeamCount, readTeamPage } from '../read/team.ts'
+import { get, post } from './define.ts'
 
 /** The team endpoints, by the client function's name. */
 export const team = {
@@ -7,8 +8,8 @@ export const team = {
   team: post('/team/list', 'data', {
     reply: 'paged',
     args: (query: TeamQuery = {}) => ({ data: query }),
-    read: as<PagedReply<TeamMember>>(),
+    read: readTeamPage,
   }),
   /** Downline head counts by tier. */
-  count: get('/team/count', 'nothing', { read: as<TeamCount>() }),
+  count: get('/team/count', 'nothing', { read: readTeamCount }),
 }

@@ -1,6 +1,6 @@
+import { readLink } from '@/apis/read/link'
 import type { LinkData } from '@/apis/types'
 import { buildRoute, type Route, type RouteName } from '@/platform/router/route'
-import { asRecord, field, listOf } from '@/utils/reply'
 
 /** The route and query key each link type opens. */
 const targets: Record<number, [path: RouteName, key: string]> = {
@@ -12,12 +12,8 @@ const targets: Record<number, [path: RouteName, key: string]> = {
 
 /** The route an operator link opens, its id encoded; null when the link names no usable target. */
 export function linkRoute(value: LinkData | string | null | undefined): Route | null {
-  const link = asRecord(value)
-  if (!link) return null
-  // compared as a number: the text "1" opens nothing
-  const target = typeof link.type === 'number' ? targets[link.type] : undefined
-  if (!target) return null
-  const id = field(listOf(link.data)[0], 'id')
-  if ((typeof id !== 'number' && typeof id !== 'string') || id === '') return null
+  const { type, id } = readLink(value)
+  const target = targets[type]
+  if (!target || id === null) return null
   return buildRoute(target[0], { [target[1]]: id })
 }

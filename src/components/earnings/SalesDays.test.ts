@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { readPeriodSales } from '@/apis/read/summary'
 import SalesDays from './SalesDays.vue'
 
 const api = vi.hoisted(() => ({ salesMonth: vi.fn() }))
@@ -8,6 +9,8 @@ vi.mock('@/apis/summary', () => api)
 vi.mock('@/core/nav', async (real) => ({ ...(await real<object>()), open: nav.open }))
 
 const day = (created: string) => ({ created, count: 2, sales: '10' })
+/** A reply as the client hands it on, read once. */
+const sent = (reply: unknown) => readPeriodSales(reply)
 
 describe('sales of each day of a month', () => {
   beforeEach(() => {
@@ -17,8 +20,8 @@ describe('sales of each day of a month', () => {
 
   it('each page replaces the figures; the team asks 20 days a page and a day opens its members', async () => {
     api.salesMonth
-      .mockResolvedValueOnce({ total: 1200.5, count: 8, list: [day('2026-12-27')], more: true })
-      .mockResolvedValueOnce({ total: '1300', count: '9', list: [day('2026-12-26')], more: false })
+      .mockResolvedValueOnce(sent({ total: 1200.5, count: 8, list: [day('2026-12-27')], more: true }))
+      .mockResolvedValueOnce(sent({ total: '1300', count: '9', list: [day('2026-12-26')], more: false }))
     const w = mount(SalesDays, { props: { scope: 1, month: '2026-12' }, attachTo: document.body })
     await flushPromises()
     await flushPromises()
@@ -33,7 +36,7 @@ describe('sales of each day of a month', () => {
   })
 
   it('a reply without figures shows zeros, never NaN; the own days ask 10 a page and open the orders', async () => {
-    api.salesMonth.mockResolvedValueOnce({ list: [day('2026-12-27')], more: false })
+    api.salesMonth.mockResolvedValueOnce(sent({ list: [day('2026-12-27')], more: false }))
     const w = mount(SalesDays, { props: { scope: 0, month: '2026-12' }, attachTo: document.body })
     await flushPromises()
     expect(api.salesMonth).toHaveBeenCalledWith({ type: 0, month: '2026-12', page: 1, per_page: 10 })

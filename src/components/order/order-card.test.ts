@@ -1,15 +1,24 @@
 import { describe, expect, it } from 'vitest'
+import { readOrderDetail, type OrderView } from '@/apis/read/order'
 import type { OrderRecord } from '@/apis/types'
 import { ACTION_TEXT, orderActions, orderStateText, paidText } from './order-card'
 
 const plain = { id: 1 }
 const withSale = { id: 2, salesOrder: { status: 0, id: 8001 } }
 
-function order(fields: Partial<OrderRecord>): OrderRecord {
-  return { id: 5001, order_no: 'QX1', sub_orders: [plain], is_service: 0, can_change_poster: 0, ...fields }
+// an order as the server sends it, read as the client reads it
+function order(fields: Partial<OrderRecord>): OrderView {
+  return readOrderDetail({
+    id: 5001,
+    order_no: 'QX1',
+    sub_orders: [plain],
+    is_service: 0,
+    can_change_poster: 0,
+    ...fields,
+  })
 }
 
-const labels = (o: OrderRecord) => orderActions(o).map((a) => ACTION_TEXT[a])
+const labels = (o: OrderView) => orderActions(o).map((a) => ACTION_TEXT[a])
 
 describe('order card buttons', () => {
   it.each<[string, Partial<OrderRecord>, string[]]>([
@@ -44,7 +53,11 @@ describe('order card buttons', () => {
     expect(orderStateText(order({ status: 4, is_service: 1 }))).toBe('退款中...')
     expect(orderStateText(order({ status: 3 }))).toBe('待收货')
     expect(orderStateText(order({ status: -1 }))).toBe('订单已关闭')
+    // the status text is given for a number only; the refund state is read loosely
+    expect(orderStateText(order({ status: '3' as unknown as number }))).toBe('')
+    expect(orderStateText(order({ status: 3, is_service: '1' }))).toBe('退款中...')
     expect(paidText(order({ transaction_id: '4200' }))).toBe('已付款')
+    expect(paidText(order({ transaction_id: 4200 as unknown as string }))).toBe('待付款')
     expect(paidText(order({ transaction_id: '' }))).toBe('待付款')
     expect(paidText(order({}))).toBe('待付款')
   })

@@ -1,7 +1,6 @@
 /** What an order card shows: the buttons its state allows, the state at its head and the payment text. */
-import type { OrderRecord, SubOrder } from '@/apis/types'
+import type { OrderView } from '@/apis/read/order'
 import { formatOrderStatus } from '@/utils/filters'
-import { numberOf, records } from '@/utils/reply'
 
 export type OrderAction = 'cancel' | 'pay' | 'refund' | 'address' | 'freight' | 'confirm' | 'review'
 
@@ -18,17 +17,19 @@ export const ACTION_TEXT: Readonly<Record<OrderAction, string>> = {
 /** Buttons drawn filled in the theme colour. */
 export const FILLED_ACTIONS: ReadonlySet<OrderAction> = new Set(['pay', 'address', 'confirm', 'review'])
 
-const num = (v: unknown) => numberOf(v, NaN)
+type CardOrder = Pick<
+  OrderView,
+  'status' | 'is_service' | 'can_change_poster' | 'sub_orders' | 'exact' | 'transaction_id'
+>
 
 /** The buttons of an order card, left to right. */
-export function orderActions(order: OrderRecord): OrderAction[] {
-  const status = num(order.status)
-  const lines = records<SubOrder>(order.sub_orders)
+export function orderActions(order: CardOrder): OrderAction[] {
+  const { status } = order
   const shown: Array<[OrderAction, boolean]> = [
     ['cancel', status === 0],
     ['pay', status === 0],
-    ['refund', status > 0 && lines.some((l) => l.salesOrder == null) && num(order.is_service) !== 1],
-    ['address', status === 1 && num(order.can_change_poster) === 0],
+    ['refund', status > 0 && order.sub_orders.some((l) => l.salesOrder === null) && order.is_service !== 1],
+    ['address', status === 1 && order.can_change_poster === 0],
     ['freight', status > 3],
     ['confirm', status === 3],
     ['review', status === 4],
@@ -36,12 +37,12 @@ export function orderActions(order: OrderRecord): OrderAction[] {
   return shown.filter(([, on]) => on).map(([action]) => action)
 }
 
-/** The state at the right of the card head. */
-export function orderStateText(order: OrderRecord): string {
-  return num(order.is_service) === 1 ? '退款中...' : formatOrderStatus(order.status)
+/** The state at the right of the card head: the status text is given for a number only. */
+export function orderStateText(order: CardOrder): string {
+  return order.is_service === 1 ? '退款中...' : formatOrderStatus(order.exact.status)
 }
 
 /** "已付款" once a payment transaction exists, else "待付款". */
-export function paidText(order: OrderRecord): string {
-  return typeof order.transaction_id === 'string' && order.transaction_id !== '' ? '已付款' : '待付款'
+export function paidText(order: CardOrder): string {
+  return order.transaction_id !== '' ? '已付款' : '待付款'
 }

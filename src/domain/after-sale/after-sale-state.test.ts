@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { readReturnAddress } from '@/apis/read/after-sale'
 import {
   addressLine,
   afterSaleStatus,
+  deadlineMs,
   deadlinePrefix,
   dealText,
   formatAddress,
@@ -44,7 +46,8 @@ describe('after-sale states', () => {
     [5, '退款中', undefined, '退款中', '', 'none', []],
     [6, '退款完成', '退款完成', '退款成功', '', 'none', []],
     [7, '', undefined, '退款中', '', 'none', []],
-    [null, '', undefined, '退款中', '', 'none', []],
+    [0.5, '', undefined, '退款中', '', 'none', []],
+    [NaN, '', undefined, '退款中', '', 'none', []],
   ])('state %s', (status, headline, title, label, prefix, body, buttons) => {
     const view = stateView(status)
     expect(view).toMatchObject({ headline, body, buttons })
@@ -53,16 +56,15 @@ describe('after-sale states', () => {
     expect(deadlinePrefix(status)).toBe(prefix)
   })
 
-  it('reads a state sent as text, and names the merchant deadline only while waiting for the merchant', () => {
-    expect(stateView('1').headline).toBe('卖家不同意退款申请')
+  it('labels a link without a status as under way, and names the merchant deadline only while waiting for the merchant', () => {
+    expect(afterSaleStatus(undefined)).toBe('退款中')
     expect(stateView(0).merchantDeadline).toBe(true)
     expect(stateView(3).merchantDeadline).toBeFalsy()
-    expect([dealText(1), dealText('1'), dealText(2), dealText(undefined)]).toEqual([
-      '仅退款',
-      '仅退款',
-      '退货退款',
-      '退货退款',
-    ])
+    expect([dealText(1), dealText(2), dealText(NaN)]).toEqual(['仅退款', '退货退款', '退货退款'])
+  })
+
+  it('counts down the seconds left, never below nothing', () => {
+    expect([deadlineMs(90), deadlineMs(0), deadlineMs(-5)]).toEqual([90_000, 0, 0])
   })
 })
 
@@ -101,16 +103,13 @@ describe('return address', () => {
       '浙江省杭州市余杭区良睦路1号售后部88886666',
     ],
   ])('%s', (_, address, line, joined) => {
-    expect(addressLine(address)).toBe(line)
-    expect(formatAddress(JSON.stringify(address))).toBe(joined)
-    expect(formatAddress(address)).toBe(joined)
+    const read = readReturnAddress(address)
+    expect(addressLine(read)).toBe(line)
+    expect(formatAddress(read)).toBe(joined)
   })
 
-  it.each([[undefined], [null], [''], ['{not json'], ['[1,2]'], ['"text"'], [42]])(
-    '%j gives empty text',
-    (value) => {
-      expect(addressLine(value)).toBe('')
-      expect(formatAddress(value)).toBe('')
-    },
-  )
+  it('no address gives empty text', () => {
+    expect(addressLine(null)).toBe('')
+    expect(formatAddress(null)).toBe('')
+  })
 })

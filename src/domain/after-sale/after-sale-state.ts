@@ -1,6 +1,5 @@
 /** The after-sale states as the status page shows them: headline, window title, body, buttons, facts. */
-import type { AfterSaleRecord, ReturnAddress } from '@/apis/types'
-import { asRecord, numberOf, textOf } from '@/utils/reply'
+import type { ReturnAddressView } from '@/apis/read/after-sale'
 
 /** -1 closed, 0 requested, 1 refused, 2 agreed, 3 returned, 4 received, 5 refunding, 6 refunded. */
 export type KnownState = -1 | 0 | 1 | 2 | 3 | 4 | 5 | 6
@@ -41,19 +40,18 @@ export const BUTTON_TEXT: Record<StateButton, string> = {
   reapply: '再次申请',
 }
 
-/** A record's state when it is one of the machine's, else null (numeric text counts). */
-export function knownState(status: unknown): KnownState | null {
-  const n = numberOf(status, NaN)
-  return Number.isInteger(n) && n >= -1 && n <= 6 ? (n as KnownState) : null
+/** A state read from a request (NaN when unreadable) when it is one of the machine's, else null. */
+export function knownState(status: number): KnownState | null {
+  return Number.isInteger(status) && status >= -1 && status <= 6 ? (status as KnownState) : null
 }
 
-export function stateView(status: unknown): StateRow {
+export function stateView(status: number): StateRow {
   const s = knownState(status)
   return s === null ? OTHER : STATES[s]
 }
 
-/** The label of an after-sale state on the order detail's buttons. */
-export function afterSaleStatus(status: unknown): string {
+/** The label of an after-sale state on the order detail's buttons; the state counts only as a number. */
+export function afterSaleStatus(status: number | undefined): string {
   if (status === 1) return '退款失败'
   if (status === 2) return '填写物流'
   if (status === 6) return '退款成功'
@@ -68,54 +66,34 @@ const PREFIXES: ReadonlyMap<number, string> = new Map([
 ])
 
 /** The deadline prefix of an after-sale row in the order list; '' for states without a deadline line. */
-export function deadlinePrefix(status: unknown): string {
-  return PREFIXES.get(numberOf(status, NaN)) ?? ''
+export function deadlinePrefix(status: number): string {
+  return PREFIXES.get(status) ?? ''
 }
 
-export function dealText(dealType: unknown): string {
-  return numberOf(dealType, NaN) === 1 ? '仅退款' : '退货退款'
+export function dealText(dealType: number): string {
+  return dealType === 1 ? '仅退款' : '退货退款'
 }
 
-/** The deadline in ms for the countdown, or 0 when the record has none. */
-export function deadlineMs(record: Pick<AfterSaleRecord, 'left_time'>): number {
-  return Math.max(0, numberOf(record.left_time)) * 1000
+/** The deadline in ms for the countdown of the seconds left; 0 when none are left. */
+export function deadlineMs(leftSeconds: number): number {
+  return Math.max(0, leftSeconds) * 1000
 }
 
 /** The phone of a return address: a mobile number, else the fixed line with its extension. */
-function phoneOf(a: ReturnAddress): string {
-  const phone = textOf(a.phone)
-  if (phone) return phone
-  const area = textOf(a.tel_area_code)
-  const tel = textOf(a.tel)
-  const line = area && tel ? `${area}-${tel}` : area || tel
-  const ext = textOf(a.tel_sub_num)
-  return ext ? `${line}转${ext}` : line
-}
-
-/** The return address as an object, from an object or its JSON text; anything else gives null. */
-export function returnAddressOf(value: unknown): ReturnAddress | null {
-  if (typeof value === 'string') {
-    if (!value.trim()) return null
-    try {
-      return asRecord(JSON.parse(value)) as ReturnAddress | null
-    } catch {
-      return null
-    }
-  }
-  return asRecord(value) as ReturnAddress | null
+function phoneOf(a: ReturnAddressView): string {
+  if (a.phone) return a.phone
+  const line = a.tel_area_code && a.tel ? `${a.tel_area_code}-${a.tel}` : a.tel_area_code || a.tel
+  return a.tel_sub_num ? `${line}转${a.tel_sub_num}` : line
 }
 
 /** The status page's address line: region, then address, name and phone with blanks between. */
-export function addressLine(value: unknown): string {
-  const a = returnAddressOf(value)
+export function addressLine(a: ReturnAddressView | null): string {
   if (!a) return ''
-  const region = [a.province, a.city, a.district].map((p) => textOf(p)).join('')
-  return [region, textOf(a.address), textOf(a.name), phoneOf(a)].join(' ')
+  return [a.province + a.city + a.district, a.address, a.name, phoneOf(a)].join(' ')
 }
 
 /** The history's address text: every part run together. */
-export function formatAddress(value: unknown): string {
-  const a = returnAddressOf(value)
+export function formatAddress(a: ReturnAddressView | null): string {
   if (!a) return ''
-  return [a.province, a.city, a.district, a.address, a.name].map((p) => textOf(p)).join('') + phoneOf(a)
+  return a.province + a.city + a.district + a.address + a.name + phoneOf(a)
 }

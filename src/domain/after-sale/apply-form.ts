@@ -1,5 +1,6 @@
 /** The after-sale form's rules: the refund amount, the choice lists, the check before sending. */
-import type { AfterSaleForm, AfterSaleOption, SubOrder } from '@/apis/types'
+import type { OrderLine } from '@/apis/read/order'
+import type { AfterSaleForm, AfterSaleOption } from '@/apis/types'
 import { $h, type Amount } from '@/utils/decimal'
 import { formatPrice } from '@/utils/filters'
 
@@ -11,7 +12,9 @@ export const MAX_REMARK = 200
 export const MAX_TEL = 11
 
 /** The refund shown (never sent): Σ total_price + poster_fee − refund_fee; a missing field shows "0.00". */
-export function refundAmount(lines: readonly SubOrder[]): string {
+export function refundAmount(
+  lines: ReadonlyArray<Pick<OrderLine, 'total_price' | 'poster_fee' | 'refund_fee'>>,
+): string {
   let sum: Amount = 0
   for (const line of lines) {
     sum = $h.Add(sum, line.total_price as Amount)

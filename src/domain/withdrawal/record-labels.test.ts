@@ -17,7 +17,7 @@ describe('figureText', () => {
 })
 
 describe('record labels', () => {
-  it.each<[unknown, string]>([
+  it.each<[Parameters<typeof payTypeLabel>[0], string]>([
     ['wechat', '微信转账'],
     ['bankcard', '银行卡转账'],
     ['alipay', ''],
@@ -29,7 +29,7 @@ describe('record labels', () => {
     expect(payTypeLabel(paytype)).toBe(label)
   })
 
-  it.each<[unknown, string]>([
+  it.each<[Parameters<typeof statusLabel>[0], string]>([
     [0, '待付款'],
     [1, '部份打款'],
     [2, '已打款'],

@@ -1,10 +1,9 @@
 /** Texts of the balance figures and the withdrawal records. */
-import type { Money } from '@/apis/types'
-import { textOf } from '@/utils/reply'
+import type { Money, NumText } from '@/apis/types'
 
 /** A balance figure as sent; "0.00" while it is empty, zero or missing. */
-export function figureText(value: Money | null | undefined): string {
-  const text = textOf(value).trim()
+export function figureText(value: Money | undefined): string {
+  const text = String(value ?? '').trim()
   return text && Number(text) !== 0 ? text : '0.00'
 }
 
@@ -14,13 +13,13 @@ const CHANNELS = new Map([
 ])
 
 /** The channel's label; nothing for a channel the app does not know. */
-export function payTypeLabel(paytype: unknown): string {
+export function payTypeLabel(paytype: string | null | undefined): string {
   return typeof paytype === 'string' ? (CHANNELS.get(paytype) ?? '') : ''
 }
 
 const STATUSES = ['待付款', '部份打款', '已打款', '已驳回'] as const
 
 /** The status label; statuses are numbers compared exactly, so the text "2" has none. */
-export function statusLabel(status: unknown): string {
+export function statusLabel(status: NumText | null | undefined): string {
   return typeof status === 'number' && Number.isInteger(status) ? (STATUSES[status] ?? '') : ''
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readOrderDetail } from '@/apis/read/order'
 import type { OrderRecord, SubOrder } from '@/apis/types'
 import {
   activeStep,
@@ -8,15 +9,15 @@ import {
   deliveryText,
   headline,
   lineControl,
-  normaliseOrder,
   payTypeText,
   refundable,
   requireValue,
   wholeOrderAction,
 } from './detail-rules'
 
+// an order as the server sends it, read as the client reads it
 function detail(fields: Partial<OrderRecord>, lines: SubOrder[] = [{ id: 1 }]) {
-  return normaliseOrder({ id: 5001, status: 4, is_service: 0, sub_orders: lines, ...fields })
+  return readOrderDetail({ id: 5001, status: 4, is_service: 0, sub_orders: lines, ...fields })
 }
 
 describe('progress', () => {
@@ -27,9 +28,10 @@ describe('progress', () => {
     [4, 2, '交易完成'],
     [0, -1, null],
     [-1, -1, null],
+    ['3', 1, '商家发货'],
     [undefined, -1, null],
   ])('status %j gives step %i', (status, step, text) => {
-    expect(activeStep(status)).toBe(step)
+    expect(activeStep(detail({ status: status as number }).status)).toBe(step)
     expect(headline(step)?.text ?? null).toBe(text)
   })
 })
@@ -55,6 +57,18 @@ describe('line controls', () => {
       { id: 1, salesOrder: { status: 2 } },
       null,
     ],
+    [
+      'refused status as text is not the number 1',
+      {},
+      { id: 1, salesOrder: { status: '1' as never } },
+      'refund',
+    ],
+    [
+      'a link that is no record counts as no status',
+      { is_service: 1 },
+      { id: 1, salesOrder: 'x' as never },
+      null,
+    ],
   ])('%s', (_, order, line, control) => {
     const o = detail(order, [line])
     expect(lineControl(o, o.sub_orders[0]!)).toBe(control)
@@ -68,14 +82,19 @@ describe('line controls', () => {
     [undefined, '退款中'],
     ['2', '退款中'],
   ])('after-sale status %j reads %j', (status, label) => {
-    expect(afterSaleStatus(status)).toBe(label)
+    const line = detail({}, [{ id: 1, salesOrder: { status: status as number } }]).sub_orders[0]!
+    expect(afterSaleStatus(line.salesOrder?.status)).toBe(label)
   })
 
-  it('opens the request by after_order_id, else id, else nothing', () => {
-    expect(afterSaleTarget({ after_order_id: 8003, id: 3 })).toBe(8003)
-    expect(afterSaleTarget({ id: 8001 })).toBe(8001)
-    expect(afterSaleTarget({})).toBeNull()
-    expect(afterSaleTarget({ id: '../x' })).toBeNull()
+  it.each<[string, SubOrder['salesOrder'], number | null]>([
+    ['after_order_id first', { after_order_id: 8003, id: 3 }, 8003],
+    ['else id', { id: 8001 }, 8001],
+    ['none', {}, null],
+    ['no link', undefined, null],
+    ['an id that is no id', { id: '../x' }, null],
+  ])('opens the request by %s', (_, link, target) => {
+    const line = detail({}, [{ id: 1, salesOrder: link }]).sub_orders[0]!
+    expect(afterSaleTarget(line.salesOrder)).toBe(target)
   })
 })
 
@@ -98,28 +117,28 @@ describe('whole order', () => {
     expect(wholeOrderAction(detail({}, [{ id: 1, is_return_profit: 1 }]))).toBeNull()
     expect(wholeOrderAction(detail({ status: 0 }))).toBeNull()
   })
-
-  it('reads a reply without lines or links as empty ones', () => {
-    const o = normaliseOrder({ id: 1, sub_orders: null, salesOrder: 'x' })
-    expect(o.sub_orders).toEqual([])
-    expect(o.salesOrder).toEqual({})
-    expect(normaliseOrder(null).sub_orders).toEqual([])
-  })
 })
 
 describe('texts', () => {
   it('tells the delivery, payment, required answers and address', () => {
-    expect(deliveryText('6.00')).toBe('6.00')
-    expect(deliveryText('0.00')).toBe('免运费')
-    expect(deliveryText(undefined)).toBe('免运费')
-    expect(payTypeText('1')).toBe('微信支付')
-    expect(payTypeText(1)).toBe('微信支付')
-    expect(payTypeText('2')).toBe('支付宝支付')
+    expect(deliveryText(detail({ post_fee: '6.00' }))).toBe('6.00')
+    expect(deliveryText(detail({ post_fee: 8 }))).toBe('8')
+    expect(deliveryText(detail({ post_fee: '0.00' }))).toBe('免运费')
+    expect(deliveryText(detail({}))).toBe('免运费')
+    expect(payTypeText(detail({ pay_type: '1' }).pay_type)).toBe('微信支付')
+    expect(payTypeText(detail({ pay_type: 1 }).pay_type)).toBe('微信支付')
+    expect(payTypeText(detail({ pay_type: '2' }).pay_type)).toBe('支付宝支付')
     expect(requireValue('')).toBe('无')
     expect(requireValue('330106')).toBe('330106')
-    expect(
-      addressText({ province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 100 号' }),
-    ).toBe('浙江省杭州市西湖区文三路 100 号')
-    expect(addressText(null)).toBe('')
+    const poster = {
+      name: '张',
+      tel: '1',
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      address: '文三路 100 号',
+    }
+    expect(addressText(detail({ poster_info: poster }).poster_info)).toBe('浙江省杭州市西湖区文三路 100 号')
+    expect(addressText(detail({ poster_info: null }).poster_info)).toBe('')
   })
 })

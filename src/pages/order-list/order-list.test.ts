@@ -10,13 +10,17 @@ const api = {
   repayOrder: vi.fn(),
   confirmOrder: vi.fn(),
 }
-vi.mock('@/apis/order', () => ({
-  orderList: (q: OrderListQuery) => api.orderList(q),
-  orderCount: () => api.orderCount(),
-  cancelOrder: (id: unknown) => api.cancelOrder(id),
-  repayOrder: (no: unknown) => api.repayOrder(no),
-  confirmOrder: (no: unknown) => api.confirmOrder(no),
-}))
+// the server's answers, read as the client functions read them
+vi.mock('@/apis/order', async () => {
+  const read = await import('@/apis/read/order')
+  return {
+    orderList: (q: OrderListQuery) => Promise.resolve(api.orderList(q)).then(read.readOrderPage),
+    orderCount: () => Promise.resolve(api.orderCount()).then(read.readOrderCounts),
+    cancelOrder: (id: unknown) => api.cancelOrder(id),
+    repayOrder: (no: unknown) => Promise.resolve(api.repayOrder(no)).then(read.readRepayment),
+    confirmOrder: (no: unknown) => api.confirmOrder(no),
+  }
+})
 const feedback = {
   showModal: vi.fn((_o: unknown) => Promise.resolve({ confirm: true, cancel: false })),
   showToast: vi.fn(),
@@ -141,7 +145,7 @@ describe('order list page', () => {
     const w = await openList()
     await button(w, 5003, '申请退款').trigger('click')
     await flushPromises()
-    expect(getApp().globalData.refundOrder).toEqual([{ id: 3 }])
+    expect(getApp().globalData.refundOrder?.map((l) => (l as { id: unknown }).id)).toEqual([3])
     expect(navigateTo).toHaveBeenCalledWith('/pages/sales_after_apply/sales_after_apply?id=5003')
     await button(w, 5003, '修改地址').trigger('click')
     expect(navigateTo).toHaveBeenLastCalledWith('/pages/update-poster-address/update-poster-address?id=5003')

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest'
+import { readOrderDetail } from '@/apis/read/order'
 import type { OrderRecord } from '@/apis/types'
 import { refundableLines, startTab, tabAfterPay } from './order-rules'
 
-function order(fields: Partial<OrderRecord>): OrderRecord {
-  return {
+// an order as the server sends it, read as the client reads it
+function order(fields: Partial<OrderRecord>) {
+  return readOrderDetail({
     id: 5001,
     order_no: 'QX1',
     sub_orders: [{ id: 1 }],
     is_service: 0,
     can_change_poster: 0,
     ...fields,
-  }
+  })
 }
 
 describe('the after-sale form', () => {

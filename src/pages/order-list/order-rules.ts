@@ -2,8 +2,8 @@
  * The order list's tabs and their filter codes, the start tab, the tab after a payment and the lines
  * handed to the after-sale form.
  */
-import type { OrderFilter, OrderRecord, SubOrder } from '@/apis/types'
-import { numberOf, records } from '@/utils/reply'
+import type { OrderLine, OrderView } from '@/apis/read/order'
+import type { OrderFilter } from '@/apis/types'
 
 export interface OrderTabSpec {
   state: OrderFilter
@@ -36,9 +36,7 @@ export function tabAfterPay(current: number): number {
   return current === 0 ? 2 : Math.min(current + 1, LAST_TAB)
 }
 
-const num = (v: unknown) => numberOf(v, NaN)
-
 /** The lines handed to the after-sale form: every line that can still be refunded. */
-export function refundableLines(order: OrderRecord): SubOrder[] {
-  return records<SubOrder>(order.sub_orders).filter((l) => num(l.is_return_profit) !== 1)
+export function refundableLines(order: Pick<OrderView, 'sub_orders'>): OrderLine[] {
+  return order.sub_orders.filter((l) => l.is_return_profit !== 1)
 }

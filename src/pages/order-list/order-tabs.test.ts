@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { readOrderCounts, readOrderPage } from '@/apis/read/order'
 import type { OrderListQuery, OrderListReply } from '@/apis/types'
 import { applyCounts, createOrderTabs } from './order-tabs'
 
@@ -18,7 +19,7 @@ describe('order tabs', () => {
     const fetch = vi.fn((_: OrderListQuery) => {
       const d = deferred<OrderListReply>()
       replies.push(d)
-      return d.promise
+      return d.promise.then(readOrderPage)
     })
     const tabs = createOrderTabs(fetch)
     expect(tabs.map((t) => [t.state, t.text])).toEqual([
@@ -61,15 +62,19 @@ describe('order tabs', () => {
   it('takes the counts by state, loosely, and keeps a badge without an entry', () => {
     const tabs = createOrderTabs(() => new Promise(() => {}))
     tabs[5]!.total.value = 3
-    applyCounts(tabs, [
-      { state: '-1', count: 29 },
-      { state: 0, count: '2' },
-      { state: 1, count: 3 },
-      { state: 4, count: 'x' },
-      null,
-    ])
+    applyCounts(
+      tabs,
+      readOrderCounts([
+        { state: '-1', count: 29 },
+        { state: 0, count: '2' },
+        { state: 1, count: 3.7 },
+        { state: 4, count: 'x' },
+        { state: 3, count: -2 },
+        null,
+      ]),
+    )
     expect(tabs.map((t) => t.total.value)).toEqual([29, 2, 3, 0, 0, 3])
-    applyCounts(tabs, 'oops')
+    applyCounts(tabs, readOrderCounts('oops'))
     expect(tabs[0]!.total.value).toBe(29)
   })
 })

@@ -3,40 +3,39 @@
  * the page number moving on only when a page arrived) and carries its badge count.
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import type { AfterSaleRecord, OrderListQuery, OrderListReply, OrderRecord } from '@/apis/types'
+import type { OrderCount, OrderListRow } from '@/apis/read/order'
+import type { Page } from '@/apis/read/page'
+import type { OrderListQuery } from '@/apis/types'
 import { pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
-import { numberOf, records } from '@/utils/reply'
 import { ORDER_TABS, type OrderTabSpec } from './order-rules'
 
-export type OrderRow = OrderRecord & AfterSaleRecord
+type OrderPage = Page<OrderListRow>
 
 export interface OrderTab extends OrderTabSpec {
   /** the badge count; kept when a count reply has no entry for the tab */
   total: Ref<number>
-  paging: Paging<OrderListReply, OrderRow>
-  rows: ComputedRef<OrderRow[]>
+  paging: Paging<OrderPage, OrderListRow>
+  rows: ComputedRef<OrderListRow[]>
 }
 
 export const PAGE_SIZE = 10
 
-export function createOrderTabs(fetch: (query: OrderListQuery) => Promise<OrderListReply>): OrderTab[] {
+export function createOrderTabs(fetch: (query: OrderListQuery) => Promise<OrderPage>): OrderTab[] {
   return ORDER_TABS.map((tab) => {
     const paging = usePaging(
       (page, size) => fetch({ status: tab.state, per_page: size, page }),
-      pageAdapters.totalList<OrderRow>,
+      pageAdapters.totalList<OrderListRow>,
       { size: PAGE_SIZE },
     )
-    // rows that are no object are dropped, so a card never reads fields of null
-    const rows = computed(() => records<OrderRow>(paging.list.value))
+    const rows = computed(() => paging.list.value)
     return { ...tab, total: ref(0), paging, rows }
   })
 }
 
-/** Takes each tab's count from the reply entry of its state ("1" matches 1). */
-export function applyCounts(tabs: readonly OrderTab[], reply: unknown): void {
-  const entries = records<{ state?: unknown; count?: unknown }>(reply)
+/** Takes each tab's count, a whole number from 0, from the entry of its state. */
+export function applyCounts(tabs: readonly OrderTab[], entries: readonly OrderCount[]): void {
   for (const tab of tabs) {
-    const entry = entries.find((e) => numberOf(e.state, NaN) === tab.state)
-    if (entry) tab.total.value = Math.max(0, Math.floor(numberOf(entry.count)))
+    const entry = entries.find((e) => e.state === tab.state)
+    if (entry) tab.total.value = Math.max(0, Math.floor(entry.count))
   }
 }

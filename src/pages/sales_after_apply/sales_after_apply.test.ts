@@ -7,12 +7,17 @@ const api = {
   createAfterOrder: vi.fn(),
   updateAfterOrder: vi.fn(),
 }
-vi.mock('@/apis/order', () => ({
-  afterOptions: (id: unknown) => api.afterOptions(id),
-  showAfterOrder: (id: unknown) => api.showAfterOrder(id),
-  createAfterOrder: (f: unknown) => api.createAfterOrder(f),
-  updateAfterOrder: (id: unknown, f: unknown) => api.updateAfterOrder(id, f),
-}))
+// the server's answers, read as the client functions read them
+vi.mock('@/apis/order', async () => {
+  const read = await import('@/apis/read/after-sale')
+  return {
+    afterOptions: (id: unknown) => Promise.resolve(api.afterOptions(id)).then(read.readAfterSaleChoices),
+    showAfterOrder: (id: unknown) => Promise.resolve(api.showAfterOrder(id)).then(read.readSavedAfterSale),
+    createAfterOrder: (f: unknown) =>
+      Promise.resolve(api.createAfterOrder(f)).then(read.readAfterSaleCreated),
+    updateAfterOrder: (id: unknown, f: unknown) => api.updateAfterOrder(id, f),
+  }
+})
 const feedback = {
   showModal: vi.fn((_o: unknown) => Promise.resolve({ confirm: true, cancel: false })),
   showToast: vi.fn(),
@@ -29,6 +34,7 @@ vi.mock('@/platform/router/stack', () => stack)
 const { PAGE_CONTEXT, createPageContext, fireLoad, firePageHook } =
   await import('@/platform/router/lifecycle')
 const { getApp } = await import('@/platform/app-data')
+const { readOrderDetail } = await import('@/apis/read/order')
 const Apply = (await import('./sales_after_apply.vue')).default
 
 const OPTIONS = {
@@ -70,7 +76,8 @@ describe('after-sale form', () => {
     for (const f of [...Object.values(api), ...Object.values(feedback), ...Object.values(stack)])
       f.mockClear()
     api.afterOptions.mockResolvedValue(OPTIONS)
-    getApp().globalData.refundOrder = LINES
+    // handed over as the order pages read them
+    getApp().globalData.refundOrder = readOrderDetail({ sub_orders: LINES }).sub_orders
   })
 
   it('shows the handed lines and their amount, files once on a double tap and opens the status page', async () => {

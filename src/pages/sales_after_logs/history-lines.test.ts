@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { readAfterSaleHistory } from '@/apis/read/after-sale'
 import type { AfterSaleHistory } from '@/apis/types'
 import { historyLines, operatorTag } from './history-lines'
 
-const record: AfterSaleHistory = {
+// a history as the server sends it, read as the client reads it
+const history = (sent: AfterSaleHistory) => readAfterSaleHistory(sent)
+
+const sent: AfterSaleHistory = {
   reason: '质量问题',
   deal_type: 2,
   refund_fee: '36.90',
@@ -38,16 +42,22 @@ describe('history lines', () => {
     [4, []],
     [-1, []],
   ])('an entry in state %s takes its lines from the whole request', (status, lines) => {
-    expect(historyLines({ status, remark: 'entry' }, record)).toEqual(lines)
+    expect(historyLines({ status }, history(sent))).toEqual(lines)
   })
 
   it('a request without parcel or address shows the lines with empty values', () => {
-    expect(historyLines({ status: 3 }, { freight: null })).toEqual(['物流名称：', '物流单号：', '手机号码：'])
-    expect(historyLines({ status: 2 }, { receive_address: '{broken' })).toEqual(['退货地址:'])
-    expect(historyLines({ status: 0 }, { deal_type: 1 })[1]).toBe('处理方式：仅退款')
+    expect(historyLines({ status: 3 }, history({ freight: null }))).toEqual([
+      '物流名称：',
+      '物流单号：',
+      '手机号码：',
+    ])
+    expect(historyLines({ status: 2 }, history({ receive_address: '{broken' }))).toEqual(['退货地址:'])
+    expect(historyLines({ status: 0 }, history({ deal_type: 1 }))[1]).toBe('处理方式：仅退款')
+    expect(historyLines({ status: 0 }, history({ deal_type: '1' }))[1]).toBe('处理方式：仅退款')
   })
 
   it('tags the buyer and the seller only', () => {
-    expect([1, 2, '2', 3, undefined].map(operatorTag)).toEqual(['买家', '卖家', '卖家', '', ''])
+    const tags = history({ logs: [1, 2, '2', 3, undefined].map((operator) => ({ operator })) }).logs
+    expect(tags.map((e) => operatorTag(e.operator))).toEqual(['买家', '卖家', '卖家', '', ''])
   })
 })

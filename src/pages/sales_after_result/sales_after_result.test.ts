@@ -6,11 +6,17 @@ const api = {
   cancelAfterOrderDetail: vi.fn(),
   reapplyAfterOrder: vi.fn(),
 }
-vi.mock('@/apis/order', () => ({
-  queryAfterOrderDetail: (id: unknown) => api.queryAfterOrderDetail(id),
-  cancelAfterOrderDetail: (id: unknown) => api.cancelAfterOrderDetail(id),
-  reapplyAfterOrder: (id: unknown) => api.reapplyAfterOrder(id),
-}))
+// the server's answers, read as the client functions read them
+vi.mock('@/apis/order', async () => {
+  const read = await import('@/apis/read/after-sale')
+  return {
+    queryAfterOrderDetail: (id: unknown) =>
+      Promise.resolve(api.queryAfterOrderDetail(id)).then(read.readAfterSale),
+    cancelAfterOrderDetail: (id: unknown) => api.cancelAfterOrderDetail(id),
+    reapplyAfterOrder: (id: unknown) =>
+      Promise.resolve(api.reapplyAfterOrder(id)).then(read.readRenewedAfterSale),
+  }
+})
 const feedback = { showModal: vi.fn((_o: unknown) => Promise.resolve({ confirm: true, cancel: false })) }
 vi.mock('@/platform/feedback', () => feedback)
 const navigateTo = vi.fn((_url: string) => Promise.resolve())

@@ -2,10 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const api = { getFreightList: vi.fn(), addFreightInfo: vi.fn() }
-vi.mock('@/apis/order', () => ({
-  getFreightList: () => api.getFreightList(),
-  addFreightInfo: (id: unknown, f: unknown) => api.addFreightInfo(id, f),
-}))
+// the server's answers, read as the client functions read them
+vi.mock('@/apis/order', async () => {
+  const { readCarriers } = await import('@/apis/read/after-sale')
+  return {
+    getFreightList: () => Promise.resolve(api.getFreightList()).then(readCarriers),
+    addFreightInfo: (id: unknown, f: unknown) => api.addFreightInfo(id, f),
+  }
+})
 const feedback = {
   showModal: vi.fn((_o: unknown) => Promise.resolve({ confirm: true, cancel: false })),
   showToast: vi.fn(),

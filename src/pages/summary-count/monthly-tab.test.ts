@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { PeriodRow, SalesCountQuery, SalesReply } from '@/apis/types'
+import { readPeriodSales } from '@/apis/read/summary'
+import type { SalesCountQuery } from '@/apis/types'
 import { monthlyTab, salesCountQuery } from './monthly-tab'
 
+/** The sales client with its replies held until a test sends them, read as the client reads them. */
 function fakeSales() {
-  const calls: Array<{ q: SalesCountQuery; resolve: (r: SalesReply<PeriodRow>) => void }> = []
+  const calls: Array<{ q: SalesCountQuery; resolve: (reply: unknown) => void }> = []
   const fetch = (q: SalesCountQuery) =>
-    new Promise<SalesReply<PeriodRow>>((resolve) => calls.push({ q, resolve }))
+    new Promise<unknown>((resolve) => calls.push({ q, resolve })).then(readPeriodSales)
   return { calls, fetch }
 }
 const months = (...names: string[]) => names.map((created_at) => ({ created_at, count: 1, sales: '1' }))

@@ -3,9 +3,10 @@
  * months under those shown; the first page and a new period start the rows afresh.
  */
 import { ref } from 'vue'
-import type { PeriodRow, SalesCountQuery, SalesReply, SalesScope } from '@/apis/types'
+import type { PeriodEntry } from '@/apis/read/summary'
+import type { SalesPage } from '@/apis/read/summary'
+import type { SalesCountQuery, SalesScope } from '@/apis/types'
 import { pageAdapters, usePaging } from '@/composables/use-paging'
-import { numberOf } from '@/utils/reply'
 
 /** The request of one page; the period is left out until one was chosen on the tab. */
 export function salesCountQuery(
@@ -19,17 +20,20 @@ export function salesCountQuery(
   return q
 }
 
-export function monthlyTab(type: SalesScope, fetch: (q: SalesCountQuery) => Promise<SalesReply<PeriodRow>>) {
+export function monthlyTab(
+  type: SalesScope,
+  fetch: (q: SalesCountQuery) => Promise<SalesPage<PeriodEntry> | null>,
+) {
   const range = ref<number>()
   const total = ref<unknown>(0)
   const count = ref(0)
   const paging = usePaging(
     (page, size) => fetch(salesCountQuery(type, page, size, range.value)),
-    pageAdapters.listMore<PeriodRow>,
+    pageAdapters.listMore<PeriodEntry>,
     {
       onReply(reply) {
         total.value = reply?.total ?? 0
-        count.value = numberOf(reply?.count)
+        count.value = reply?.count ?? 0
       },
     },
   )

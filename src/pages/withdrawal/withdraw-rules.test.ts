@@ -2,15 +2,14 @@ import { describe, expect, it } from 'vitest'
 import {
   emptyPayee,
   handleMoney,
-  readCashRules,
   realMoney,
   submission,
   typeCard,
   validMoney,
-  type CashRules,
   type Payee,
   type WithdrawalState,
 } from './withdraw-rules'
+import { readCashRules, type CashRules } from '@/apis/read/withdrawal'
 
 const rules = (over: Record<string, unknown> = {}): CashRules =>
   readCashRules({
@@ -23,28 +22,7 @@ const rules = (over: Record<string, unknown> = {}): CashRules =>
     ...over,
   })
 
-describe('readCashRules', () => {
-  it('keeps the steps highest first whatever order they arrive in', () => {
-    const a = rules()
-    const b = rules({
-      step: [
-        { money: '1000', type: 'bankcard' },
-        { money: '100', type: 'wechat' },
-      ],
-    })
-    expect(a.step.map((s) => s.money)).toEqual([1000, 100])
-    expect(b.step.map((s) => s.money)).toEqual([1000, 100])
-  })
-
-  it.each<[string, unknown, Partial<CashRules>]>([
-    ['nothing', null, { handle: 0, step: [] }],
-    ['a text rate', { handle: '1', min_money: '5' }, { handle: 1, min_money: 5 }],
-    ['a rate that is no number', { handle: 'abc', step: 'x' }, { handle: 0, step: [] }],
-    ['steps without a number', { step: [{ money: 'x', type: 'wechat' }, null] }, { step: [] }],
-  ])('reads %s', (_name, value, expected) => {
-    expect(readCashRules(value)).toMatchObject(expected)
-  })
-
+describe('the minimum', () => {
   it('a missing minimum is no number, so no floor applies', () => {
     expect(readCashRules({}).min_money).toBeNaN()
     expect(validMoney('0.01', readCashRules({ step: [{ money: 100, type: 'wechat' }] }), 500).ok).toBe(true)

@@ -3,8 +3,8 @@
  * the amount received and the request body. Every money figure is worked in exact decimals (scaled
  * big integers), so no cent is lost to binary floating point.
  */
-import type { CashConfig, CashStep, Money, PayChannel, WithdrawalForm } from '@/apis/types'
-import { asRecord, records } from '@/utils/reply'
+import type { CashRules, PayStep } from '@/apis/read/withdrawal'
+import type { Money, PayChannel, WithdrawalForm } from '@/apis/types'
 
 export { BANKS } from '@/domain/withdrawal/banks'
 
@@ -60,48 +60,7 @@ export function leadingNumber(value: unknown): number {
   return typeof value === 'number' ? value : parseFloat(String(value ?? ''))
 }
 
-/** A step of the configuration, its threshold read as a number. */
-export interface PayStep {
-  money: number
-  /** the threshold as the server sent it, for the floor toast */
-  moneyText: string
-  /** '' for a channel the app does not know */
-  type: PayChannel | ''
-}
-
-/** The "cash" configuration as the page keeps it: steps highest threshold first. */
-export interface CashRules {
-  /** fee rate in percent */
-  handle: number
-  /** NaN when the operator set none: then no floor applies */
-  min_money: number
-  step: PayStep[]
-}
-
 export const noCashRules = (): CashRules => ({ handle: 0, min_money: 0, step: [] })
-
-function channelOf(value: unknown): PayChannel | '' {
-  return value === 'wechat' || value === 'bankcard' ? value : ''
-}
-
-/** Reads the configuration value; steps without a numeric threshold are left out. */
-export function readCashRules(value: unknown): CashRules {
-  const config = (asRecord(value) ?? {}) as CashConfig
-  const handle = Number(config.handle ?? 0)
-  const step = records<CashStep>(config.step)
-    .map((s) => ({
-      money: s.money === '' || s.money === null ? NaN : Number(s.money),
-      moneyText: String(s.money ?? ''),
-      type: channelOf(s.type),
-    }))
-    .filter((s) => Number.isFinite(s.money))
-    .sort((a, b) => b.money - a.money)
-  return {
-    handle: Number.isFinite(handle) ? handle : 0,
-    min_money: config.min_money === '' || config.min_money === null ? NaN : Number(config.min_money),
-    step,
-  }
-}
 
 /**
  * The channel of an amount: the first step, highest first, whose threshold the amount reaches. An
