@@ -47,7 +47,7 @@ export interface MediaEntry {
   link_data: { type: number; data: LinkedProduct[] } | null
 }
 
-export function readMediaEntry(record: Rec): MediaEntry {
+function readMediaEntry(record: Rec): MediaEntry {
   const link = asRecord(record.link_data)
   return {
     id: positiveId(record.id) ?? undefined,
