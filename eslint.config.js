@@ -106,13 +106,8 @@ const replyReader = {
     'components/sku-pannel',
     'pages/classify',
     'pages/classify-goods',
-    'pages/coupon-intro',
     'pages/discuss-form',
     'pages/goods-detail',
-    'pages/policy',
-    'pages/pre-order',
-    'pages/user-center',
-    'pages/user-info',
   ].map((dir) => `src/${dir}/**`),
   // no replies: what one window or page hands another (an app-wide event, an app data slot) and the
   // platform's failures, narrowed with the same helpers

@@ -8,6 +8,7 @@ export const THEME_FILE = 'src/styles/theme.css'
 /**
  * The colours one drawing alone uses, as the shop's design fixes them, allowed in that file only.
  * Everything else reads a theme variable; a new shared colour gets a variable in the theme file.
+ * A canvas is painted with values (it reads no CSS variable), so the canvas drawings list theirs.
  */
 export const COLOUR_EXCEPTIONS: Record<string, { colours: string[]; why: string }> = {
   'src/components/decorate/blocks/Line.vue': { colours: ['#007aff'], why: 'the link blue of the line block' },
@@ -29,6 +30,26 @@ export const COLOUR_EXCEPTIONS: Record<string, { colours: string[]; why: string 
     colours: ['#e08a00', '#fff8e8'],
     why: 'the amber of a withdrawal under review',
   },
+  'src/pages/withdrawal/withdrawal.vue': {
+    colours: ['#2f6fd6', '#1aad19'],
+    why: "the payout channels' own marks: the bank card blue and the WeChat Pay green",
+  },
+  'hybrid/html/demo.css': {
+    colours: ['rgba(0, 0, 0, 0.3)', '#ff8a00', '#2f7fe0', '#2e9e5b', 'rgba(255, 255, 255, 0.5)'],
+    why: "the poster page's mask, its loading dots and its slide dots",
+  },
+  'src/platform/controls/StarRating.vue': { colours: ['#c8c9cc'], why: 'the grey of an unlit star' },
+  'src/components/decorate/DecorateRenderer.vue': {
+    colours: ['#fff'],
+    why: 'the white of a decorated page until its template names its own background',
+  },
+  'src/pages.ts': { colours: ['#f6390d'], why: "the theme's red for the canvas drawings" },
+  'src/platform/canvas.ts': { colours: ['#000000'], why: "a canvas's own starting fill" },
+  'src/platform/files.ts': { colours: ['#ffffff'], why: 'the white under a picture saved from a canvas' },
+  'hybrid/html/capture.ts': { colours: ['#ffffff'], why: "the poster picture's white ground" },
+  'src/pages/goods-detail/use-poster.ts': { colours: ['#fff'], why: "the goods poster's white ground" },
+  'src/pages/goods-detail/poster-layout.ts': { colours: ['#333'], why: "the goods poster's text" },
+  'src/pages/poster-test/make-poster.ts': { colours: ['#ffffff'], why: "the poster's white ground" },
 }
 
 // the CSS colour keywords one would write by hand; transparent, currentColor and inherit stay free
@@ -86,9 +107,29 @@ export function findColourLiterals(file: string, text: string): ColourLiteral[] 
   return found
 }
 
+// in code a colour is a hex or rgb/hsl value; words such as "white" are settings there, and "&#8203;" a character
+const CODE_COLOUR = /(?<![&\w])#[0-9a-f]{3,8}(?![\w-])|\b(?:rgb|hsl)a?\([^)]*\)/gi
+
+/**
+ * The colour literals written outside the styles: in a script or template of a component, in a
+ * TypeScript file, in an HTML page. Comments are skipped.
+ */
+export function findCodeColourLiterals(file: string, text: string): ColourLiteral[] {
+  const blank = (m: string) => m.replace(/[^\n]/g, ' ')
+  let code = text.replace(/<style[^>]*>[\s\S]*?<\/style>/g, blank)
+  code = code.replace(/\/\*[\s\S]*?\*\/|<!--[\s\S]*?-->|(?<![:\w'"`])\/\/.*$/gm, blank)
+  const part = file.endsWith('.vue') ? 'template or script' : 'code'
+  return [...code.matchAll(CODE_COLOUR)].map((c) => ({
+    line: text.slice(0, c.index).split('\n').length,
+    property: part,
+    colour: normaliseColour(c[0]),
+  }))
+}
+
 /** The literals of `file` the guard refuses: all of them but in the theme file and the listed exceptions. */
 export function refusedColourLiterals(file: string, text: string): ColourLiteral[] {
   if (file === THEME_FILE) return []
   const allowed = COLOUR_EXCEPTIONS[file]?.colours ?? []
-  return findColourLiterals(file, text).filter((l) => !allowed.includes(l.colour))
+  const code = file.endsWith('.css') ? [] : findCodeColourLiterals(file, text)
+  return [...findColourLiterals(file, text), ...code].filter((l) => !allowed.includes(l.colour))
 }

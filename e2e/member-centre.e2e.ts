@@ -133,9 +133,12 @@ test.describe('member centre tab', () => {
     await page.reload()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
     await page.getByRole('button', { name: '购物车' }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/cart/cart')
     await expect(topPage(page).getByText('会员信息加载失败')).toBeVisible()
     await expect(topPage(page).getByText('马上登录吧~')).toHaveCount(0)
     await page.getByRole('button', { name: '我的' }).tap()
+    // the cart says the same until the tab has switched: the retry below must be the centre's own
+    await expect(topPage(page)).toHaveAttribute('data-route', CENTRE)
     const centre = topPage(page)
     await expect(centre.getByRole('alert')).toContainText('会员信息加载失败')
     await expect(centre.getByText('点击登录')).toHaveCount(0)

@@ -22,21 +22,21 @@ function defineRoutes<const P extends string>(list: RouteRecord<P>[]): RouteReco
 }
 
 export const appName = appConfig.ShopName
-// the framework's window and tab settings take values, not CSS variables
+// a canvas takes the theme's red as a value, not as a variable (a test keeps the two the same)
 export const themeColor = '#f6390d'
 export const entryPage: RouteName = 'pages/index/index'
 
 export const windowDefaults: WindowDefaults = {
   title: appName,
-  barBackground: themeColor,
+  barBackground: 'var(--theme-color)',
   barText: 'white',
-  pageBackground: '#F8F8F8',
+  pageBackground: 'var(--background-color-2)',
 }
 
 export const tabBar: TabBarSettings = {
-  color: '#666666',
-  selectedColor: themeColor,
-  backgroundColor: '#ffffff',
+  color: 'var(--text-color-2)',
+  selectedColor: 'var(--theme-color)',
+  backgroundColor: 'var(--background-color-white)',
   borderStyle: 'black',
   list: [
     {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as app from './app'
 import * as cart from './cart'
 import * as cash from './cash'
+import * as checkout from './checkout'
 import * as circle from './circle'
 import * as coupon from './coupon'
 import * as intent from './intent'
@@ -42,6 +43,7 @@ const modules = {
   app,
   cart,
   cash,
+  checkout,
   circle,
   coupon,
   intent,
@@ -294,9 +296,17 @@ const rows: Array<
   ['cart.delCartItems', () => cart.delCartItems([1, 2]), at('cart.delCartItems'), { ids: [1, 2] }],
   ['cart.getCartNum', () => cart.getCartNum(), at('cart.getCartNum')],
 
+  // the checkout
+  ['checkout.preOrder', () => checkout.preOrder([123]), at('checkout.preOrder'), { ids: [123] }],
+  [
+    'checkout.changeOrderAddress',
+    () => checkout.changeOrderAddress({ carts: [1], addressId: 4 }),
+    at('checkout.changeOrderAddress'),
+    { carts: [1], addressId: 4 },
+  ],
+  ['checkout.create', () => checkout.create(orderForm), at('checkout.create'), orderForm],
+
   // orders
-  ['order.preOrder', () => order.preOrder([123]), at('order.preOrder'), { ids: [123] }],
-  ['order.create', () => order.create(orderForm), at('order.create'), orderForm],
   ['order.updateCart', () => order.updateCart(77, 3), at('cart.updateCart'), { cartid: 77, num: 3 }],
   ['order.delCartItems', () => order.delCartItems([4]), at('cart.delCartItems'), { ids: [4] }],
   [
@@ -306,12 +316,6 @@ const rows: Array<
     { status: 5, ...paging },
   ],
   ['order.orderDetail', () => order.orderDetail(31), at('order.orderDetail', '31')],
-  [
-    'order.changeOrderAddress',
-    () => order.changeOrderAddress({ carts: [1], addressId: 4 }),
-    at('order.changeOrderAddress'),
-    { carts: [1], addressId: 4 },
-  ],
   ['order.repayOrder', () => order.repayOrder('QX2026001'), at('order.repayOrder', 'QX2026001')],
   ['order.cancelOrder', () => order.cancelOrder(31), at('order.cancelOrder', '31')],
   ['order.queryAddress', () => order.queryAddress(31), at('order.queryAddress', '31')],
@@ -521,9 +525,9 @@ const rows: Array<
   ],
 ]
 
-const ORDER_CHANGES = new Set(
-  [
-    'create',
+const ORDER_CHANGES = new Set([
+  'checkout.create',
+  ...[
     'cancelOrder',
     'updateAddress',
     'createAfterOrder',
@@ -534,7 +538,7 @@ const ORDER_CHANGES = new Set(
     'orderDiscuss',
     'confirmOrder',
   ].map((fn) => `order.${fn}`),
-)
+])
 
 beforeEach(() => {
   fake.calls.length = 0
@@ -565,7 +569,7 @@ describe('API client', () => {
     expect([...table.keys()].filter((name) => !expected.has(name))).toEqual([])
   })
 
-  it('covers every exported function of the 16 modules once or more', () => {
+  it('covers every exported function of the 17 modules once or more', () => {
     const exported = Object.entries(modules).flatMap(([name, mod]) =>
       Object.entries(mod)
         .filter(([, value]) => typeof value === 'function')

@@ -16,6 +16,7 @@ import { page } from './endpoints/page.ts'
 import { intent } from './endpoints/intent.ts'
 import { cart } from './endpoints/cart.ts'
 import { order } from './endpoints/order.ts'
+import { checkout } from './endpoints/checkout.ts'
 import { coupon } from './endpoints/coupon.ts'
 import { profit } from './endpoints/profit.ts'
 import { summary } from './endpoints/summary.ts'
@@ -37,6 +38,7 @@ export const endpoints = {
   intent,
   cart,
   order,
+  checkout,
   coupon,
   profit,
   summary,

@@ -2,11 +2,8 @@ import { clients } from './call'
 import { order } from './endpoints/order'
 
 export const {
-  preOrder,
-  create,
   orderList,
   orderDetail,
-  changeOrderAddress,
   repayOrder,
   cancelOrder,
   queryAddress,

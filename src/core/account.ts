@@ -9,9 +9,8 @@ import type { CurrentUser } from '@/apis/types'
 import { requireNativePlugin } from '@/platform/push'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { useStore } from '@/store'
-import { appConfig, errorCode } from '@/utils/config'
-import { setUnauthorisedHandler, storedToken, TOKEN_KEY } from '@/utils/http'
-import { asRecord } from '@/utils/reply'
+import { appConfig } from '@/utils/config'
+import { isTokenRefusal, setUnauthorisedHandler, storedToken, TOKEN_KEY } from '@/utils/http'
 import { open } from './nav'
 
 const SIGN_IN_PAGE = '/pages/login/login'
@@ -56,7 +55,7 @@ export async function refreshMember(options: RefreshOptions = {}): Promise<boole
   try {
     member = await takeEarly('member', getUserInfo)
   } catch (e) {
-    unanswered = asRecord(e)?.code !== errorCode.UnAuthToken
+    unanswered = !isTokenRefusal(e)
   }
   if (storedToken() !== tokenAtStart) return false
   const store = useStore()

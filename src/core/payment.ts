@@ -3,14 +3,14 @@
  * payment parameters are handed over whole (a copy) with provider "wxpay".
  */
 import { noteOrderChange } from '@/apis/order-changes'
-import { recordOf } from '@/utils/reply'
+import type { PaymentParams } from '@/apis/types'
 
 /** Resolves true when the payment succeeded, false when it failed or the member cancelled it. */
-export async function payOrder(params: unknown): Promise<boolean> {
+export async function payOrder(params: PaymentParams): Promise<boolean> {
   try {
     // loaded on use: only the pages that pay carry the payment layer
     const { requestPayment } = await import('@/platform/pay')
-    await requestPayment({ provider: 'wxpay', orderInfo: { ...recordOf(params) } })
+    await requestPayment({ provider: 'wxpay', orderInfo: { ...params } })
     noteOrderChange()
     return true
   } catch {

@@ -7,7 +7,7 @@ import { pageAdapters } from '@/composables/use-paging'
 import { readTemplate } from '@/components/decorate/template'
 import { buildCategoryTree } from './classify/category-tree'
 import { readCartLines } from '@/apis/read/cart'
-import { readOrderDetail, readOrderPage } from '@/apis/read/order'
+import { readOrderCounts, readOrderDetail, readOrderPage } from '@/apis/read/order'
 import { orderActions } from '@/components/order/order-card'
 import { refundableLines } from './order-list/order-rules'
 import { readParcels } from '@/apis/read/parcels'
@@ -160,7 +160,7 @@ describe('a list with stray rows draws its good rows', () => {
 
   it('reads counts and actions past stray entries', () => {
     const tiles = statusTiles()
-    const counts = tileCounts(tiles, withStrays([{ state: 0, count: 3 }]))
+    const counts = tileCounts(tiles, readOrderCounts(withStrays([{ state: 0, count: 3 }])))
     expect(counts[0]).toBe(3)
     expect(() =>
       orderActions(readOrderDetail({ id: 1, status: 3, sub_orders: withStrays([{ id: 1 }]) })),

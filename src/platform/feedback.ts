@@ -87,7 +87,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       confirmText: options.confirmText ?? '确定',
       cancelText: options.cancelText ?? '取消',
       confirmColor: options.confirmColor ?? 'var(--theme-color)',
-      cancelColor: options.cancelColor ?? '#000000',
+      cancelColor: options.cancelColor ?? 'var(--text-color-black)',
       resolve,
     })
   })

@@ -105,8 +105,8 @@ describe('small filters', () => {
   })
 
   it('statusColor is always grey', () => {
-    expect(statusColor()).toBe('#999')
-    expect(statusColor(3)).toBe('#999')
+    expect(statusColor()).toBe('var(--text-color-3)')
+    expect(statusColor(3)).toBe('var(--text-color-3)')
   })
 
   it('filters holds all six', () => {

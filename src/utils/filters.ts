@@ -47,7 +47,7 @@ export function addZone(value?: unknown): string {
 }
 
 export function statusColor(_value?: unknown): string {
-  return '#999'
+  return 'var(--text-color-3)'
 }
 
 /** An avatar picture: the media address of the member's picture, or the bundled default when there is none. */

@@ -52,7 +52,7 @@ async function send<T>(method: 'GET' | 'POST', path: string, data: ReqData): Pro
   })
   const body = res.data
   const envelope = asRecord(body)
-  if (envelope?.code === errorCode.UnAuthToken) refused(token)
+  if (isTokenRefusal(envelope)) refused(token)
   else if (!httpOk(res.statusCode)) throw httpFailure(res.statusCode, envelope)
   else if (envelope && (envelope.code === 200 || envelope.code === '200')) return envelope.data as T
   throw body
@@ -102,10 +102,20 @@ export function failureReason(reason: unknown): string {
   return FAILURE_REASON[failureKind(reason)]
 }
 
+/** The server refused the token the call carried (the call fails with this envelope). */
+export function isTokenRefusal(reason: unknown): boolean {
+  return asRecord(reason)?.code === errorCode.UnAuthToken
+}
+
 /** The server answered and refused this request itself (a code below 500: a record it does not know, a bad value). */
 export function isRefusal(reason: unknown): boolean {
   const code = Number(asRecord(reason)?.code)
   return Number.isInteger(code) && code >= 400 && code < 500 && code !== errorCode.UnAuthToken
+}
+
+/** The `data` a failed call's envelope carried (a refusal may put its text there). */
+export function failureData(reason: unknown): unknown {
+  return asRecord(reason)?.data
 }
 
 /** The text to show for a failed call: the envelope's `msg`, else the caller's fallback. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { optionalId, positiveId, queryText } from './query'
+import { numberOf, optionalId, positiveId, queryText } from './query'
 
 describe('route query ids', () => {
   it.each([
@@ -23,6 +23,22 @@ describe('route query ids', () => {
     [null, null],
   ])('positiveId(%j) = %j', (value, expected) => {
     expect(positiveId(value)).toBe(expected)
+  })
+
+  it.each([
+    ['12.5', 0, 12.5],
+    // read as a number, not as an id: a key "1.0" is 1
+    ['1.0', 0, 1],
+    [' 2 ', 0, 2],
+    [7, 0, 7],
+    ['', 0, 0],
+    ['  ', 5, 5],
+    ['abc', 0, 0],
+    [null, 0, 0],
+    [Infinity, 1, 1],
+    [NaN, 2, 2],
+  ])('numberOf(%j, %j) = %j', (value, fallback, expected) => {
+    expect(numberOf(value, fallback)).toBe(expected)
   })
 
   it.each([

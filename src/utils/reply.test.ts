@@ -4,7 +4,6 @@ import {
   field,
   flagOf,
   listOf,
-  numberOf,
   requireList,
   requireRecord,
   UnreadableReply,
@@ -33,19 +32,6 @@ describe('reply reader', () => {
     expect(records({ list: [] })).toEqual([])
     expect(listOf('abc')).toEqual([])
     expect(texts(['a', '', 3, null, 'b'])).toEqual(['a', 'b'])
-  })
-
-  it.each([
-    ['12.5', 0, 12.5],
-    [7, 0, 7],
-    ['', 0, 0],
-    ['  ', 5, 5],
-    ['abc', 0, 0],
-    [null, 0, 0],
-    [Infinity, 1, 1],
-    [NaN, 2, 2],
-  ])('numberOf(%j, %j) = %j', (value, fallback, expected) => {
-    expect(numberOf(value, fallback)).toBe(expected)
   })
 
   it.each([

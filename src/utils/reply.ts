@@ -2,8 +2,8 @@
  * Reading server replies: the server may leave fields out, send null, or send another type, so every
  * read narrows here and a malformed value reads as empty instead of breaking a page.
  */
-// ids read the same way in a record as in a route query
-export { optionalId, positiveId } from './query.ts'
+// ids and numbers read the same way in a record as in a route query
+export { numberOf, optionalId, positiveId } from './query.ts'
 export type Rec = Record<string, unknown>
 
 /** A plain object (no array, no null), else null. */
@@ -59,6 +59,11 @@ export function texts(value: unknown): string[] {
   return listOf(value).filter((v): v is string => typeof v === 'string' && v !== '')
 }
 
+/** A number or text as sent (amounts shown as the server wrote them); anything else gives the fallback. */
+export function numTextOf<F>(value: unknown, fallback: F): number | string | F {
+  return typeof value === 'number' || typeof value === 'string' ? value : fallback
+}
+
 /** A text or number as text; anything else gives the fallback. */
 export function textOf(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value
@@ -74,16 +79,6 @@ export function withTexts<T extends object, K extends string>(
   const out: Rec = { ...record }
   for (const name of names) out[name] = textOf(record[name])
   return out as T & Record<K, string>
-}
-
-/** A finite number from a number or numeric text; anything else gives the fallback. */
-export function numberOf(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : fallback
-  }
-  return fallback
 }
 
 /** A boolean flag as the server writes it (true, 1, "1", "true"). */

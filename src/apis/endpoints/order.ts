@@ -1,12 +1,7 @@
 import type {
-  AddressCheck,
   AfterSaleForm,
-  ChangeAddressBody,
-  CheckoutPreview,
   Id,
-  OrderForm,
   OrderListQuery,
-  PaymentParams,
   ReturnShipmentForm,
   ReviewForm,
   ShippingAddressForm,
@@ -23,21 +18,10 @@ import {
 } from '../read/after-sale.ts'
 import { readOrderCounts, readOrderDetail, readOrderPage, readRepayment } from '../read/order.ts'
 import { readParcels } from '../read/parcels.ts'
-import { as, data, get, inPath, post } from './define.ts'
+import { data, get, inPath, post } from './define.ts'
 
 /** The order endpoints, by the client function's name. */
 export const order = {
-  /** The checkout preview of some cart lines. */
-  preOrder: post('/order/pre', 'data', {
-    args: (ids: Id[]) => ({ data: { ids } }),
-    read: as<CheckoutPreview>(),
-  }),
-  /** Creates the order; answers the payment parameters. */
-  create: post('/order/create', 'data', {
-    args: data<OrderForm>(),
-    read: as<PaymentParams>(),
-    changesOrder: true,
-  }),
   /** Orders of one filter tab (after-sale rows for status 5). */
   orderList: post('/order/list', 'data', {
     reply: 'orderPage',
@@ -46,11 +30,6 @@ export const order = {
   }),
   /** One order, by its id. */
   orderDetail: get('/order/detail/:id', 'path', { args: inPath<Id>('id'), read: readOrderDetail }),
-  /** Re-checks the checkout for another address. */
-  changeOrderAddress: post('/order/change-address', 'data', {
-    args: data<ChangeAddressBody>(),
-    read: as<AddressCheck>(),
-  }),
   /** Pays an unpaid order again, by its order number. */
   repayOrder: post('/order/repay/:orderNo', 'path', {
     args: inPath<Id>('orderNo'),

@@ -1,5 +1,4 @@
 import type {
-  CenterSummary,
   DailyOrdersQuery,
   Id,
   SalesCountQuery,
@@ -9,17 +8,18 @@ import type {
 } from '../types'
 import {
   readAccountSummary,
+  readCentreSummary,
   readPeriodSales,
   readProfitOrder,
   readProfitPage,
   readTeamSales,
 } from '../read/summary.ts'
-import { as, data, get, inPath, post } from './define.ts'
+import { data, get, inPath, post } from './define.ts'
 
 /** The summary endpoints, by the client function's name. */
 export const summary = {
   /** The member centre's figures. */
-  userSummary: get('/user/summary/center', 'nothing', { read: as<CenterSummary>() }),
+  userSummary: get('/user/summary/center', 'nothing', { read: readCentreSummary }),
   /** Balance figures. */
   userAccount: get('/user/summary/account', 'nothing', { read: readAccountSummary }),
   /** Sales per month of one scope. */

@@ -6,28 +6,27 @@ import type {
   PhoneBody,
   PhoneCodeBody,
   ProfileEdit,
-  TokenReply,
-  UserProfile,
 } from '../types'
-import { as, data, get, inPath, post } from './define.ts'
+import { data, get, inPath, post } from './define.ts'
 import { userRead } from './user-read.ts'
 import { readAddressEntry, readAddressList } from '../read/address.ts'
 import { readUploadSignature } from '../read/upload.ts'
+import { readProfile, readToken } from '../read/user.ts'
 
 /** The user endpoints, by the client function's name. */
 export const user = {
   /** WeChat sign-in with the platform's result object as it came. */
-  login: post('/user/login', 'data', { args: data<Record<string, unknown>>(), read: as<TokenReply>() }),
+  login: post('/user/login', 'data', { args: data<Record<string, unknown>>(), read: readToken }),
   /** Sign in with Apple. */
-  appleLogin: post('/apple/login', 'data', { args: data<AppleLoginBody>(), read: as<TokenReply>() }),
+  appleLogin: post('/apple/login', 'data', { args: data<AppleLoginBody>(), read: readToken }),
   /** Links WeChat to the signed-in account. */
   appleUserUpdate: post('/user/apple/update', 'data', {
     args: data<Record<string, unknown>>(),
-    read: as<TokenReply>(),
+    read: readToken,
   }),
   ...userRead,
   /** The profile. */
-  getFullInfo: get('/user/get', 'nothing', { read: as<UserProfile>() }),
+  getFullInfo: get('/user/get', 'nothing', { read: readProfile }),
   /** Profile update (no page uses it). */
   updateUserInfo: post('/user/update', 'data', { args: data<Record<string, unknown>>() }),
   /** Edits one profile field. */

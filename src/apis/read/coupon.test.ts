@@ -10,10 +10,14 @@ const blank = {
   use_end_time: '',
   desc: '',
   left_time: 0,
+  limit_type: null,
+  range: null,
+  rangeIsNumber: false,
+  status: null,
 }
 
 describe('coupon replies', () => {
-  it('reads texts and the time left, keeps the compared fields as sent and drops rows that are no record', () => {
+  it('reads texts, the time left and the compared terms, and drops rows that are no record', () => {
     expect(
       readCouponList([
         {
@@ -27,7 +31,7 @@ describe('coupon replies', () => {
         },
         null,
         7,
-        { id: 7502, title: { x: 1 }, left_time: 'soon', range: '1', status: 2 },
+        { id: 7502, title: { x: 1 }, left_time: 'soon', limit_type: { x: 1 }, range: '1', status: '2' },
       ]),
     ).toEqual([
       {
@@ -39,8 +43,9 @@ describe('coupon replies', () => {
         left_time: 3600,
         limit_type: '0',
         range: 1,
+        rangeIsNumber: true,
       },
-      { ...blank, id: 7502, range: '1', status: 2 },
+      { ...blank, id: 7502, range: 1, status: 2 },
     ])
   })
 

@@ -121,6 +121,8 @@ describe('the order list', () => {
     expect(counts[1]!.count).toBe(0)
     expect(counts).toHaveLength(2)
     expect(readOrderCounts({ list: [] })).toEqual([])
+    // a blank or missing state is no state 0 (the tiles and tabs of unpaid orders)
+    expect(readOrderCounts([{ state: '', count: 3 }, { count: 3 }]).map((c) => c.state)).toEqual([NaN, NaN])
   })
 })
 

@@ -1,6 +1,7 @@
 /** Balance and summary replies as the app reads them, and the rows the earnings and team lists share with them. */
 import type {
   AccountSummary,
+  CenterSummary,
   GoodsLine,
   MemberBadge,
   Money,
@@ -108,5 +109,25 @@ export function readProfitOrder(data: unknown): ProfitOrderView {
   return {
     ...withTexts<ProfitOrderDetail, (typeof DETAIL_TEXTS)[number]>(record, DETAIL_TEXTS),
     goods: records(record.goods).map((g) => withTexts<GoodsLine, 'name' | 'num'>(g, ['name', 'num'])),
+  }
+}
+
+/** An amount as the server sent it; empty, 0 or missing reads "0.00". */
+function centreAmount(value: unknown): string {
+  if (value === 0 || value === '' || value === null || value === undefined) return '0.00'
+  return textOf(value, '0.00')
+}
+
+/** The member centre's figures: the amounts as texts, the team as a count. */
+export type CentreFigures = { money: string; sales: string; salesProfit: string; team_count: number }
+
+/** The member centre's figures; a reply that is no record cannot be read. */
+export function readCentreSummary(data: unknown): CentreFigures {
+  const record = requireRecord(data) as Record<keyof CenterSummary, unknown>
+  return {
+    money: centreAmount(record.money),
+    sales: centreAmount(record.sales),
+    salesProfit: centreAmount(record.salesProfit),
+    team_count: numberOf(record.team_count, 0),
   }
 }

@@ -30,7 +30,7 @@ describe('MyCheckbox', () => {
       mount(MyCheckbox, { props: { label: 'a' } })
         .find('span')
         .attributes('style'),
-    ).toContain('color: #333333')
+    ).toContain('color: var(--text-color)')
     expect(mount(MyCheckbox).find('span').exists()).toBe(false)
   })
 })

@@ -1,12 +1,8 @@
-import { asRecord, textOf } from '@/utils/reply'
+import type { CurrentUser } from '@/apis/types'
 
-/**
- * The referrer line: "name(uid)", or "无" for a member without one. A server may write "none" as null,
- * an empty list or an empty record.
- */
-export function referrerText(invite: unknown): string {
-  const r = asRecord(invite)
-  const name = textOf(r?.name)
-  const uid = textOf(r?.uid)
-  return name || uid ? `${name}(${uid})` : '无'
+/** The referrer line: "name(uid)", or "无" for a member without one (no referrer, or one without name and uid). */
+export function referrerText(invite: CurrentUser['inviteUser']): string {
+  const name = invite?.name ?? ''
+  const uid = invite?.uid ?? ''
+  return name || uid !== '' ? `${name}(${uid})` : '无'
 }

@@ -1,5 +1,5 @@
 /** Checks of the phone binding form. */
-import { asRecord, field } from '@/utils/reply'
+import { failureData, failureText } from '@/utils/http'
 
 /** A mainland mobile number: 11 digits, "1" then 3 to 9. */
 export function isPhone(tel: string): boolean {
@@ -13,8 +13,5 @@ export function readyToBind(phone: string, code: string): boolean {
 
 /** A failed code request's text: the envelope's `msg`, else the `msg` inside its `data`, else "获取失败". */
 export function codeFailureText(reason: unknown): string {
-  const envelope = asRecord(reason)
-  for (const msg of [envelope?.msg, field(envelope?.data, 'msg')])
-    if (typeof msg === 'string' && msg.trim()) return msg
-  return '获取失败'
+  return failureText(reason, failureText(failureData(reason), '获取失败'))
 }

@@ -46,6 +46,7 @@ vi.mock('@/platform/push', () => ({
   }),
 }))
 
+const { readToken } = await import('@/apis/read/user')
 const { useStore } = await import('@/store')
 const { appConfig } = await import('@/utils/config')
 const { TOKEN_NOT_STORED, appleSignIn, leaveOnce, leaveRoute, showsAppleButton, wechatLink, wechatSignIn } =
@@ -131,7 +132,8 @@ describe('WeChat sign-in', () => {
   ])('%s: a toast without a tick, nothing stored, the page stays', async (_case, failure, text) => {
     if (failure === 'reject-oauth') oauth.login.mockRejectedValue({ errMsg: 'login:fail cancel' })
     else oauth.login.mockResolvedValue(wxResult)
-    if (failure === 'no-token') api.login.mockResolvedValue({})
+    // the client's reader refuses a reply without a token
+    if (failure === 'no-token') api.login.mockImplementation(async () => readToken({}))
     else api.login.mockRejectedValue(failure)
     await wechatSignIn(true, leave)
     expect(feedback.showToast).toHaveBeenCalledWith({ title: text, icon: 'none' })

@@ -4,14 +4,13 @@
  * the shared record: a foreground read of the old record must not send it away mid sign-in.
  */
 import { appleLogin, appleUserUpdate, login } from '@/apis/user'
-import type { CurrentUser, TokenReply } from '@/apis/types'
+import type { CurrentUser } from '@/apis/types'
 import { refreshMember, storeToken } from '@/core/account'
 import { back, redirect, route, type RouteName } from '@/core/nav'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import * as oauth from '@/platform/oauth'
 import { useStore } from '@/store'
 import { failureText } from '@/utils/http'
-import { field } from '@/utils/reply'
 
 /** The Apple button shows on iOS unless the page was opened with type "apple". */
 export function showsAppleButton(platform: unknown, type: unknown): boolean {
@@ -21,13 +20,6 @@ export function showsAppleButton(platform: unknown, type: unknown): boolean {
 /** Where the member goes after signing in: on to bind a phone when WeChat is linked without one, else back (null). */
 export function leaveRoute(user: CurrentUser): RouteName | null {
   return user.app_openid && !user.tel ? 'pages/auth-tel/auth-tel' : null
-}
-
-/** The token of a sign-in reply; a reply without one fails like a refusal without `msg`. */
-async function tokenFrom(request: Promise<TokenReply>): Promise<string> {
-  const token = field(await request, 'access_token')
-  if (typeof token !== 'string' || !token) throw new Error('no token in the sign-in reply')
-  return token
 }
 
 /** Leaves the signing-in page for where the member goes next. */
@@ -87,7 +79,7 @@ export async function wechatSignIn(agree: boolean, leave: PageLeave): Promise<vo
   if (!result) return
   let token: string
   try {
-    token = await tokenFrom(login(result.authResult))
+    token = (await login(result.authResult)).access_token
   } catch (reason) {
     hideLoading()
     return showToast({ title: failureText(reason, '登录失败'), icon: 'none' })
@@ -115,14 +107,13 @@ export async function appleSignIn(agree: boolean, leave: PageLeave): Promise<voi
   hideLoading()
   let token: string
   try {
-    token = await tokenFrom(
-      appleLogin({
-        openid: typeof openid === 'string' ? openid : undefined,
-        authorizationCode: info.authorizationCode,
-        identityToken: info.identityToken,
-        realUserStatus: info.realUserStatus,
-      }),
-    )
+    const reply = await appleLogin({
+      openid: typeof openid === 'string' ? openid : undefined,
+      authorizationCode: info.authorizationCode,
+      identityToken: info.identityToken,
+      realUserStatus: info.realUserStatus,
+    })
+    token = reply.access_token
   } catch (reason) {
     return showToast({ title: failureText(reason, '登录失败'), icon: 'none' })
   }
@@ -137,7 +128,7 @@ export async function wechatLink(leave: PageLeave): Promise<void> {
   if (!result) return
   let token: string
   try {
-    token = await tokenFrom(appleUserUpdate(result.authResult))
+    token = (await appleUserUpdate(result.authResult)).access_token
   } catch {
     hideLoading()
     return

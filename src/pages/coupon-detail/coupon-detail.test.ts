@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { readCouponDetail } from '@/apis/read/coupon'
 
 const api = { couponDetail: vi.fn(), pickCoupon: vi.fn() }
 vi.mock('@/apis/coupon', () => ({
@@ -36,7 +37,10 @@ describe('coupon page', () => {
   beforeEach(() => {
     for (const f of [...Object.values(api), ...Object.values(feedback), ...Object.values(stack)])
       f.mockClear()
-    api.couponDetail.mockResolvedValue({ id: 15, title: '满100减20', price: '20', limit_type: 0, range: 1 })
+    // the client function answers the coupon as its reader reads it
+    api.couponDetail.mockResolvedValue(
+      readCouponDetail({ id: 15, title: '满100减20', price: '20', limit_type: 0, range: 1 }),
+    )
   })
 
   it.each([

@@ -1,6 +1,6 @@
 /** Which agreement the policy page shows for its query `key`: 1 the user agreement, 2 the privacy policy. */
 import type { ConfigKey } from '@/apis/types'
-import { numberOf } from '@/utils/reply'
+import { numberOf } from '@/utils/query'
 
 export interface PolicyPage {
   title: string

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import type { CheckoutLine } from '@/apis/types'
+import { readPreview } from '@/apis/read/checkout'
 import { formatPrice } from '@/utils/filters'
 import {
+  fillable,
   goodsAfterAddressCheck,
   orderBody,
   parseCartQuery,
   payableAmount,
-  readRequires,
   submitStop,
   toggleCoupon,
   validRequire,
@@ -35,14 +35,13 @@ describe('the cart query', () => {
 
 describe('the payable amount', () => {
   it.each([
-    ['goods 100, postage 10, coupon 20', 100, 10, { price: 20 }, '90.00'],
-    ['a coupon above the amount', 100, 10, { price: 200 }, '0.01'],
+    ['goods 100, postage 10, coupon 20', 100, 10, { price: '20' }, '90.00'],
+    ['a coupon above the amount', 100, 10, { price: '200' }, '0.01'],
     ['nothing to pay', 0, 0, null, '0.01'],
     ['decimal texts add exactly', '0.1', '0.2', null, '0.30'],
     ['texts with a coupon', '148.80', '8.00', { price: '10' }, '146.80'],
-    ['a coupon without a price', 50, 8, {}, '58.00'],
-    ['a missing total counts 0', undefined, 8, null, '8.00'],
-    ['exactly the coupon', 30, 0, { price: 30 }, '0.01'],
+    ['a coupon without a price', 50, 8, { price: '' }, '58.00'],
+    ['exactly the coupon', 30, 0, { price: '30' }, '0.01'],
   ])('%s → ￥%s', (_, total, fee, coupon, shown) => {
     expect(formatPrice(payableAmount(total, fee, coupon))).toBe(shown)
   })
@@ -57,12 +56,14 @@ describe('the coupon choice', () => {
 })
 
 const fields = (...specs: Array<[name: string, require: number, kind: string, placeholder: string]>) =>
-  readRequires(
-    specs.map(([name, require, type, placeholder]) => ({
-      name,
-      require,
-      type: { type, label: name, placeholder },
-    })),
+  fillable(
+    readPreview({
+      requires: specs.map(([name, require, type, placeholder]) => ({
+        name,
+        require,
+        type: { type, label: name, placeholder },
+      })),
+    }).requires,
   )
 
 describe('the required-field check', () => {
@@ -97,14 +98,16 @@ describe('the required-field check', () => {
 })
 
 describe('goods flags after an address change', () => {
-  const goods: CheckoutLine[] = [
-    { name: 'blocked by delivery', canBuy: 0, can_post: 0 },
-    { name: 'sold out', canBuy: 0, can_post: 1, msg: '库存不足' },
-    { name: 'fine', canBuy: 1, can_post: 1 },
-  ]
+  const { goods } = readPreview({
+    goods: [
+      { name: 'blocked by delivery', canBuy: 0, can_post: 0 },
+      { name: 'sold out', canBuy: 0, can_post: 1, msg: '库存不足' },
+      { name: 'fine', canBuy: 1, can_post: 1 },
+    ],
+  })
   it.each([
-    ['an accepted address', { canBuy: 1 }, [true, 0, 1]],
-    ['a refused address', { canBuy: 0 }, [0, 0, 1]],
+    ['an accepted address', { canBuy: true }, [true, false, true]],
+    ['a refused address', { canBuy: false }, [false, false, true]],
   ])('%s', (_, reply, flags) => {
     expect(goodsAfterAddressCheck(goods, reply).map((g) => g.canBuy)).toEqual(flags)
   })
@@ -136,7 +139,7 @@ describe('submitting', () => {
     ],
     ['everything fine', address, ok, [{ canBuy: 1 }], null],
   ])('%s', (_, addr, check, goods, stop) => {
-    expect(submitStop(addr, check, goods)).toEqual(stop)
+    expect(submitStop(addr, check, readPreview({ goods }).goods)).toEqual(stop)
   })
 
   it('builds the body in the server order, without an amount, couponId 0 without a coupon', () => {
@@ -152,6 +155,6 @@ describe('submitting', () => {
     ])
     expect(body).toMatchObject({ couponId: 0, payType: 1, from: 2 })
     expect(orderBody({}, [1], 'x', { my_coupon: 7502 }, []).couponId).toBe(7502)
-    expect(orderBody({}, [1], 'x', { id: 7002 }, []).couponId).toBe(0)
+    expect(orderBody({}, [1], 'x', {}, []).couponId).toBe(0)
   })
 })

@@ -1,16 +1,8 @@
 /** Rules of the checkout: the `cart` query, the payable amount, the coupon choice, required fields, address changes and the order body. */
-import type {
-  AddressCheck,
-  AddressRecord,
-  CheckoutCoupon,
-  CheckoutLine,
-  Id,
-  OrderForm,
-  RequiredAnswer,
-  RequiredField,
-} from '@/apis/types'
+import type { AddressCheckView, CheckoutItem, CheckoutOffer, RequiredInput } from '@/apis/read/checkout'
+import type { AddressRecord, Id, Money, OrderForm, RequiredAnswer } from '@/apis/types'
 import { $h } from '@/utils/decimal'
-import { flagOf, positiveId, textOf } from '@/utils/reply'
+import { positiveId } from '@/utils/query'
 
 /**
  * The cart line ids of the `cart` query: a JSON list of positive whole numbers. Anything else (no
@@ -36,12 +28,12 @@ export function parseCartQuery(raw: unknown): number[] {
 
 /** Goods + postage − coupon with the decimal helpers; an amount not above 0 becomes 0.01. */
 export function payableAmount(
-  totalPrice: unknown,
-  posterFee: unknown,
-  coupon?: { price?: unknown } | null,
+  totalPrice: Money,
+  posterFee: Money,
+  coupon?: { price: string } | null,
 ): number | string {
-  let amount: number | string = $h.Add(textOf(totalPrice, '0'), textOf(posterFee, '0'))
-  if (coupon) amount = $h.Sub(amount, textOf(coupon.price, '0') || '0')
+  let amount: number | string = $h.Add(String(totalPrice), String(posterFee))
+  if (coupon) amount = $h.Sub(amount, coupon.price || '0')
   return Number(amount) > 0 ? amount : 0.01
 }
 
@@ -51,24 +43,10 @@ export function toggleCoupon(current: number, index: number): number {
 }
 
 /** A required field as the page holds it, with the member's input. */
-export interface FilledField {
-  name: string
-  require: RequiredField['require']
-  kind: string
-  label: string
-  placeholder: string
-  value: string
-}
+export type FilledField = RequiredInput & { value: string }
 
-export function readRequires(list: readonly RequiredField[]): FilledField[] {
-  return list.map((f) => ({
-    name: textOf(f.name),
-    require: f.require ?? 0,
-    kind: textOf(f.type?.type),
-    label: textOf(f.type?.label),
-    placeholder: textOf(f.type?.placeholder),
-    value: '',
-  }))
+export function fillable(list: readonly RequiredInput[]): FilledField[] {
+  return list.map((f) => ({ ...f, value: '' }))
 }
 
 export function inputPlaceholder(f: FilledField): string {
@@ -88,19 +66,22 @@ export function validRequire(fields: readonly FilledField[]): {
   let message = ''
   const list: RequiredAnswer[] = []
   for (const f of fields) {
-    if (flagOf(f.require) && f.value === '') {
+    if (f.required && f.value === '') {
       valid = false
       message = f.placeholder
       continue
     }
-    list.push({ name: f.name, type: f.kind, label: f.label, value: f.value, require: f.require ?? 0 })
+    list.push({ name: f.name, type: f.kind, label: f.label, value: f.value, require: f.require })
   }
   return { valid, list, message }
 }
 
 /** The goods after an address check: lines blocked only by delivery become buyable when the address is accepted. */
-export function goodsAfterAddressCheck(goods: readonly CheckoutLine[], reply: AddressCheck): CheckoutLine[] {
-  if (!reply.canBuy) return [...goods]
+export function goodsAfterAddressCheck(
+  goods: readonly CheckoutItem[],
+  check: Pick<AddressCheckView, 'canBuy'>,
+): CheckoutItem[] {
+  if (!check.canBuy) return [...goods]
   return goods.map((g) => (!g.canBuy && !g.can_post ? { ...g, canBuy: true } : g))
 }
 
@@ -110,13 +91,13 @@ export type SubmitStop = { kind: 'toast'; text: string } | { kind: 'modal'; text
 export function submitStop(
   address: AddressRecord,
   check: ReturnType<typeof validRequire>,
-  goods: readonly CheckoutLine[],
+  goods: readonly CheckoutItem[],
 ): SubmitStop | null {
   if (!address.name || !address.tel || !address.address) return { kind: 'toast', text: '请选择收货地址' }
   if (!check.valid) return { kind: 'toast', text: check.message || '请完善留言信息' }
   if (!goods.length) return { kind: 'quiet' }
   const blocked = goods.filter((g) => !g.canBuy).pop()
-  if (blocked) return { kind: 'modal', text: `${textOf(blocked.name)}:${textOf(blocked.msg)}` }
+  if (blocked) return { kind: 'modal', text: `${blocked.name}:${blocked.msg}` }
   return null
 }
 
@@ -125,7 +106,7 @@ export function orderBody(
   address: AddressRecord,
   carts: readonly Id[],
   remark: string,
-  coupon: CheckoutCoupon | null | undefined,
+  coupon: Pick<CheckoutOffer, 'my_coupon'> | null | undefined,
   requires: RequiredAnswer[],
 ): OrderForm {
   return {

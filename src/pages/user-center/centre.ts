@@ -1,7 +1,7 @@
 /** Rules of the member centre tab: the distribution block, the order tiles, the figures and the QR address. */
-import type { CenterSummary } from '@/apis/types'
+import type { OrderCount } from '@/apis/read/order'
+import type { CentreFigures } from '@/apis/read/summary'
 import type { RouteName } from '@/core/nav'
-import { asRecord, numberOf, records, textOf } from '@/utils/reply'
 
 export interface StatusTile {
   label: string
@@ -52,47 +52,20 @@ export function showBlock(platform: unknown, storeVersion: number, clientVersion
 }
 
 /**
- * The tiles' counts after an order-count reply: each tile takes the first entry whose state is its
- * `value` − 1, a state sent as text matching too; a tile without an entry keeps its count.
+ * The tiles' counts after the order counts: each tile takes the first entry whose state is its
+ * `value` − 1; a tile without an entry keeps its count.
  */
-export function tileCounts(tiles: readonly StatusTile[], reply: unknown): number[] {
-  const entries = records<{ state?: unknown; count?: unknown }>(reply)
-  return tiles.map((tile) => {
-    const entry = entries.find((e) => numberOf(e.state, Number.NaN) === tile.value - 1)
-    return entry ? numberOf(entry.count, 0) : tile.count
-  })
+export function tileCounts(tiles: readonly StatusTile[], counts: readonly OrderCount[]): number[] {
+  return tiles.map((tile) => counts.find((e) => e.state === tile.value - 1)?.count ?? tile.count)
 }
 
-export interface Figures {
-  money: string
-  sales: string
-  salesProfit: string
-  teamCount: number
-}
-
-export function emptyFigures(): Figures {
-  return { money: '0.00', sales: '0.00', salesProfit: '0.00', teamCount: 0 }
-}
-
-/** An amount as the server sent it; empty, 0 or missing reads "0.00". */
-function amount(value: unknown): string {
-  if (value === 0 || value === '' || value === null || value === undefined) return '0.00'
-  return textOf(value, '0.00')
-}
-
-/** The figures of the distribution block from the summary reply. */
-export function figuresOf(reply: unknown): Figures {
-  const r = (asRecord(reply) ?? {}) as Record<keyof CenterSummary, unknown>
-  return {
-    money: amount(r.money),
-    sales: amount(r.sales),
-    salesProfit: amount(r.salesProfit),
-    teamCount: numberOf(r.team_count, 0),
-  }
+/** The distribution block's figures before they are read, and after a sign-out. */
+export function emptyFigures(): CentreFigures {
+  return { money: '0.00', sales: '0.00', salesProfit: '0.00', team_count: 0 }
 }
 
 /** The service QR picture's address, only when it is an http(s) address; anything else is none. */
 export function serviceQrAddress(value: unknown): string {
-  const text = textOf(value).trim()
+  const text = typeof value === 'string' ? value.trim() : ''
   return /^https?:\/\/[^\s]+$/i.test(text) ? text : ''
 }

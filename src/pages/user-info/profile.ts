@@ -1,7 +1,6 @@
 /** Rules of the profile page: the popup edits, the birthday rule and where the phone row leads. */
 import type { ProfileEdit } from '@/apis/types'
 import type { RouteName } from '@/core/nav'
-import { textOf } from '@/utils/reply'
 
 export type EditType = '' | 'real_name' | 'id_card' | 'nickname'
 
@@ -42,16 +41,15 @@ export type BirthdayStep = { kind: 'ignore' } | { kind: 'tooYoung' } | { kind: '
  * What a picked birthday does: nothing while a part is missing; refused ("年龄超限") when its year is
  * after the current year − 10; sent otherwise. Only the years are compared.
  */
-export function birthdayStep(parts: readonly unknown[], now: Date): BirthdayStep {
-  const [YYYY, MM, DD] = [0, 1, 2].map((i) => textOf(parts[i]).trim())
+export function birthdayStep(parts: readonly string[], now: Date): BirthdayStep {
+  const [YYYY, MM, DD] = [0, 1, 2].map((i) => (parts[i] ?? '').trim())
   if (!YYYY || !MM || !DD || !/^\d{4}$/.test(YYYY)) return { kind: 'ignore' }
   if (Number(YYYY) > now.getFullYear() - 10) return { kind: 'tooYoung' }
   return { kind: 'send', date: `${YYYY}-${MM}-${DD}` }
 }
 
 /** The phone row: the bound-phone page first when a phone is bound, else the change page at once. */
-export function phoneRow(tel: unknown): { path: RouteName; query: Record<string, string> } {
-  const phone = textOf(tel)
+export function phoneRow(phone: string | undefined): { path: RouteName; query: Record<string, string> } {
   return phone
     ? { path: 'pages/update-phone-before/update-phone-before', query: { phone } }
     : { path: 'pages/update-phone/update-phone', query: {} }
