@@ -13,7 +13,7 @@ import { orderActions } from '@/components/order/order-card'
 import { refundableLines } from './order-list/order-rules'
 import { readParcels } from '@/apis/read/parcels'
 import { parcelTabs } from './freight-info/parcels'
-import { feedSlice } from './circle/media-feed'
+import { readMediaPage } from '@/apis/read/circle'
 import { readCashRules } from '@/apis/read/withdrawal'
 import { tileCounts, statusTiles } from './user-center/centre'
 
@@ -131,7 +131,7 @@ const CASES: Case[] = [
   ],
   [
     'material feed',
-    (rows) => feedSlice({ list: rows, more: false }).rows,
+    (rows) => readMediaPage({ list: rows, more: false }).list,
     [{ id: 12001 }, { id: 12002 }],
     idOf,
     [12001, 12002],
