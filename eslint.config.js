@@ -93,27 +93,15 @@ const ownPageFolder = DEPTHS.map((depth) => ({
 }))
 
 // Pages and components read the typed views the API client hands back: the reply reader stays below
-// them. The folders listed as pending still read replies themselves, until they are moved over. The
-// rule is typescript-eslint's variant of no-restricted-imports, so that its patterns stand beside the
-// layer blocks above instead of replacing theirs.
+// them. The rule is typescript-eslint's variant of no-restricted-imports, so that its patterns stand
+// beside the layer blocks above instead of replacing theirs.
 const replyReader = {
   files: ['src/pages/**/*.{ts,vue}', 'src/components/**/*.{ts,vue}', 'src/DIYComponent/**/*.{ts,vue}'],
-  pending: [
-    'DIYComponent/goods',
-    'components/ImageUpload',
-    'components/config-text',
-    'components/decorate',
-    'components/message',
-    'components/product-recommond',
-    'components/sku-pannel',
-    'pages/circle',
-    'pages/classify',
-    'pages/classify-goods',
-    'pages/discuss-form',
-    'pages/goods-detail',
-    'pages/poster-test',
-    'pages/update-poster-address',
-  ].map((dir) => `src/${dir}/**`),
+  // no replies: what one window or page hands another (an app-wide event, an app data slot) and the
+  // platform's failures, narrowed with the same helpers
+  handovers: ['pages/circle/share-rules.ts', 'pages/poster-test/poster-slides.ts'].map(
+    (file) => `src/${file}`,
+  ),
   patterns: [
     {
       regex: '^(?:@/|(?:\\./)?(?:\\.\\./)+)utils/reply(?:\\.ts)?$',
@@ -177,7 +165,7 @@ export default tseslint.config(
   ...ownPageFolder,
   {
     files: replyReader.files,
-    ignores: ['src/**/*.test.ts', ...replyReader.pending],
+    ignores: ['src/**/*.test.ts', ...replyReader.handovers],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: replyReader.patterns }] },
   },
   {

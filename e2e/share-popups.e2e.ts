@@ -39,7 +39,11 @@ async function emit(page: Page, event: string, payload: unknown): Promise<void> 
   )
 }
 
-/** Shows a window and sends its event, once the window's page is drawn (it listens from then on). */
+/**
+ * Shows a window and sends its event, once the window's page is drawn (it listens from then on),
+ * and waits until the window has slid in: a member taps a window at rest, and a tap into its web
+ * page is aimed where the page is, which Playwright does not follow while the window still moves.
+ */
 async function open(page: Page, id: string, event: string, payload: unknown): Promise<void> {
   await expect(win(page, id)).toBeAttached()
   await page.evaluate(
@@ -51,6 +55,9 @@ async function open(page: Page, id: string, event: string, payload: unknown): Pr
     [id, event, payload] as const,
   )
   await expect(shown(page, id)).toBeVisible()
+  await shown(page, id)
+    .locator('.sub-window__body')
+    .evaluate((body) => Promise.allSettled(body.getAnimations().map((slide) => slide.finished)))
 }
 
 /** The counter reports of posters, as they come (the material feed behind the windows reports its own kinds). */

@@ -12,4 +12,12 @@ describe('the seeded shop', () => {
       expect(sold).toBeLessThanOrEqual(Number(p.stock) || 100)
     },
   )
+
+  it.each(
+    seedProducts(Date.UTC(2027, 0, 3))
+      .filter((p) => p.attr_values.length > 0)
+      .map((p) => [p.id, p] as const),
+  )('product %s stocks what its variants stock together', (_id, p) => {
+    expect(p.attr_values.reduce((sum, v) => sum + v.stock, 0)).toBe(p.stock)
+  })
 })

@@ -4,6 +4,7 @@ import * as cart from './cart'
 import * as cash from './cash'
 import * as checkout from './checkout'
 import * as circle from './circle'
+import * as configText from './config-text'
 import * as coupon from './coupon'
 import * as intent from './intent'
 import * as message from './message'
@@ -19,6 +20,7 @@ import * as user from './user'
 import { endpointList, type NamedEndpoint } from './endpoints'
 import { orderRevision } from './order-changes'
 import { seg } from './path'
+import { readAgent, readConfigText } from './read/config'
 import { readCashConfig } from './read/withdrawal'
 
 type Call = { method: 'GET' | 'POST'; path: string; data: unknown }
@@ -45,6 +47,7 @@ const modules = {
   cash,
   checkout,
   circle,
+  configText,
   coupon,
   intent,
   message,
@@ -213,6 +216,20 @@ const rows: Array<
     () => notice.getDataByKey({ key: 'version' }),
     at('notice.getDataByKey'),
     { key: 'version' },
+  ],
+  [
+    'configText.configText',
+    () => configText.configText('aboutUs'),
+    at('notice.getDataByKey'),
+    { key: 'aboutUs' },
+    readConfigText,
+  ],
+  [
+    'configText.agentText',
+    () => configText.agentText(),
+    at('notice.getDataByKey'),
+    { key: 'agent' },
+    readAgent,
   ],
   [
     'notice.supplierApply',
@@ -576,7 +593,7 @@ describe('API client', () => {
         .map(([fn]) => `${name}.${fn}`),
     )
     const covered = new Set(rows.map(([fn]) => fn))
-    expect(exported).toHaveLength(112)
+    expect(exported).toHaveLength(114)
     expect([...covered].sort()).toStrictEqual([...exported].sort())
   })
 

@@ -1,14 +1,7 @@
 import { clients } from './call'
 import { circle } from './endpoints/circle'
-import type {
-  BareList,
-  CourseItem,
-  CourseSection,
-  PagedReply,
-  PosterIndex,
-  PosterRecord,
-  SpreadSearchQuery,
-} from './types'
+import type { PosterTab, SchoolTab } from './read/circle'
+import type { SpreadSearchQuery } from './types'
 
 const api = clients(circle)
 
@@ -29,11 +22,14 @@ function isSearch(q: SpreadSearchQuery): boolean {
 }
 
 /** The posters tab, or the posters found when the query filters. */
-export function posterIndex(q: SpreadSearchQuery): Promise<PosterIndex | PagedReply<PosterRecord>> {
-  return isSearch(q) ? api.posterQuery(q) : api.posterIndex()
+export async function posterIndex(q: SpreadSearchQuery): Promise<PosterTab> {
+  if (!isSearch(q)) return api.posterIndex()
+  const found = await api.posterQuery(q)
+  return { kind: 'found', list: found.list }
 }
 
 /** The business-school sections, or the courses found when the query filters. */
-export function schoolIndex(q: SpreadSearchQuery): Promise<BareList<CourseSection> | PagedReply<CourseItem>> {
-  return isSearch(q) ? api.schoolList(q) : api.schoolIndex()
+export async function schoolIndex(q: SpreadSearchQuery): Promise<SchoolTab> {
+  if (!isSearch(q)) return api.schoolIndex()
+  return { kind: 'found', ...(await api.schoolList(q)) }
 }

@@ -4,7 +4,8 @@
  */
 import { describe, expect, it } from 'vitest'
 import { pageAdapters } from '@/composables/use-paging'
-import { readTemplate } from '@/components/decorate/template'
+import { readDecoration } from '@/apis/read/decoration'
+import { readCategories } from '@/apis/read/catalogue'
 import { buildCategoryTree } from './classify/category-tree'
 import { readCartLines } from '@/apis/read/cart'
 import { readOrderCounts, readOrderDetail, readOrderPage } from '@/apis/read/order'
@@ -12,7 +13,7 @@ import { orderActions } from '@/components/order/order-card'
 import { refundableLines } from './order-list/order-rules'
 import { readParcels } from '@/apis/read/parcels'
 import { parcelTabs } from './freight-info/parcels'
-import { feedSlice } from './circle/media-feed'
+import { readMediaPage } from '@/apis/read/circle'
 import { readCashRules } from '@/apis/read/withdrawal'
 import { tileCounts, statusTiles } from './user-center/centre'
 
@@ -72,7 +73,10 @@ const CASES: Case[] = [
   ],
   [
     'categories',
-    (rows) => buildCategoryTree(rows).tops.concat(buildCategoryTree(rows).subs),
+    (rows) => {
+      const tree = buildCategoryTree(readCategories(rows))
+      return [...tree.tops, ...tree.subs]
+    },
     [
       { id: 1, parent_id: 0 },
       { id: 2, parent_id: 1 },
@@ -127,7 +131,7 @@ const CASES: Case[] = [
   ],
   [
     'material feed',
-    (rows) => feedSlice({ list: rows, more: false }).rows,
+    (rows) => readMediaPage({ list: rows, more: false }).list,
     [{ id: 12001 }, { id: 12002 }],
     idOf,
     [12001, 12002],
@@ -168,10 +172,10 @@ describe('a list with stray rows draws its good rows', () => {
   })
 
   it('draws nothing for stray blocks of a decoration template', () => {
-    const loaded = readTemplate(
-      { template: [{ title: 'T' }, null, { name: 'notice' }, 7, 'x'], timestamp: 1 },
-      0,
-    )
-    expect(loaded?.blocks.filter((b) => b.name)).toEqual([{ name: 'notice' }])
+    const loaded = readDecoration({
+      template: [{ title: 'T' }, null, { name: 'notice' }, 7, 'x'],
+      timestamp: 1,
+    })
+    expect(loaded.blocks.filter((b) => b.name)).toEqual([{ name: 'notice', kind: 'notice', list: [] }])
   })
 })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { appConfig } from '@/utils/config'
+import { readHandedPost } from '@/apis/read/circle'
 
 // the pictures places draw from server values, the full-screen preview included
 const previewed: string[] = []
@@ -46,11 +47,14 @@ const PLACES: Array<[string, Place]> = [
         'img',
       ),
   ],
-  ['the post author', async (v) => srcs(mount(PostAuthor, { props: { item: { avatar: v } } }), 'img')],
+  [
+    'the post author',
+    async (v) => srcs(mount(PostAuthor, { props: { item: readHandedPost({ id: 1, avatar: v })! } }), 'img'),
+  ],
   [
     'the post card',
     async (v) => {
-      const w = mount(NewsItem, { props: { item: { id: 1, avatar: v, imgs: [v, v] } } })
+      const w = mount(NewsItem, { props: { item: readHandedPost({ id: 1, avatar: v, imgs: [v, v] })! } })
       await w.find('.news-item__pic').trigger('click')
       await flushPromises()
       return [...srcs(w, 'img'), ...previewed]

@@ -1,11 +1,11 @@
-import type { AddCartBody, CartLine, Id } from '../types'
-import { readCartCount, readCartLines } from '../read/cart.ts'
-import { as, data, get, post } from './define.ts'
+import type { AddCartBody, Id } from '../types'
+import { readAddedLine, readCartCount, readCartLines } from '../read/cart.ts'
+import { data, get, post } from './define.ts'
 
 /** The cart endpoints, by the client function's name. */
 export const cart = {
   /** Adds a variant to the cart or for an immediate purchase; answers the cart line. */
-  addCart: post('/cart/add', 'data', { args: data<AddCartBody>(), read: as<CartLine>() }),
+  addCart: post('/cart/add', 'data', { args: data<AddCartBody>(), read: readAddedLine }),
   cartList: post('/cart/list', 'nothing', { reply: 'list', read: readCartLines }),
   /** Changes a line's quantity. */
   updateCart: post('/cart/update', 'data', {

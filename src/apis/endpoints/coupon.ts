@@ -1,6 +1,7 @@
-import type { BareList, CouponListType, Id, PickCouponBody, ProductSummary } from '../types'
+import type { CouponListType, Id, PickCouponBody } from '../types'
+import { readProductList } from '../read/catalogue.ts'
 import { readCouponDetail, readCouponList } from '../read/coupon.ts'
-import { as, data, get, inPath, post } from './define.ts'
+import { data, get, inPath, post } from './define.ts'
 
 /** The coupon endpoints, by the client function's name. */
 export const coupon = {
@@ -17,6 +18,6 @@ export const coupon = {
   couponGoods: get('/coupon/goods/:id', 'path', {
     reply: 'list',
     args: inPath<Id>('id'),
-    read: as<BareList<ProductSummary>>(),
+    read: readProductList,
   }),
 }

@@ -1,5 +1,6 @@
-import type { MessageCategory, MessageRecord, PageQuery, PagedReply } from '../types'
-import { as, data, post } from './define.ts'
+import type { MessageCategory, PageQuery } from '../types'
+import { readMessagePage } from '../read/message.ts'
+import { data, post } from './define.ts'
 
 /** The message endpoints, by the client function's name. */
 export const message = {
@@ -7,6 +8,6 @@ export const message = {
   messageList: post('/order/message/list', 'data', {
     reply: 'paged',
     args: data<PageQuery & { type: MessageCategory }>(),
-    read: as<PagedReply<MessageRecord>>(),
+    read: readMessagePage,
   }),
 }

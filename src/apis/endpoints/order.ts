@@ -6,6 +6,7 @@ import type {
   ReviewForm,
   ShippingAddressForm,
 } from '../types'
+import { readDeliveryAddress } from '../read/address.ts'
 import {
   readAfterSale,
   readAfterSaleChoices,
@@ -17,7 +18,7 @@ import {
 } from '../read/after-sale.ts'
 import { readOrderCounts, readOrderDetail, readOrderPage, readRepayment } from '../read/order.ts'
 import { readParcels } from '../read/parcels.ts'
-import { as, data, get, inPath, post } from './define.ts'
+import { data, get, inPath, post } from './define.ts'
 
 /** The order endpoints, by the client function's name. */
 export const order = {
@@ -37,10 +38,7 @@ export const order = {
   /** Cancels an unpaid order, by its id. */
   cancelOrder: get('/order/cancel/:id', 'path', { args: inPath<Id>('id'), changesOrder: true }),
   /** The order's delivery address as a change form. */
-  queryAddress: get('/order/queryAddress/:id', 'path', {
-    args: inPath<Id>('id'),
-    read: as<Partial<ShippingAddressForm>>(),
-  }),
+  queryAddress: get('/order/queryAddress/:id', 'path', { args: inPath<Id>('id'), read: readDeliveryAddress }),
   /** The one-time change of an order's delivery address: the order id first, then the form. */
   updateAddress: post('/order/updateAddress/:id', 'path+data', {
     args: (id: Id, form: ShippingAddressForm) => ({ path: { id }, data: form }),

@@ -6,11 +6,11 @@ import type {
   PhoneBody,
   PhoneCodeBody,
   ProfileEdit,
-  UploadSignature,
 } from '../types'
-import { as, data, get, inPath, post } from './define.ts'
+import { data, get, inPath, post } from './define.ts'
 import { userRead } from './user-read.ts'
 import { readAddressEntry, readAddressList } from '../read/address.ts'
+import { readUploadSignature } from '../read/upload.ts'
 import { readProfile, readToken } from '../read/user.ts'
 
 /** The user endpoints, by the client function's name. */
@@ -46,7 +46,7 @@ export const user = {
   /** The object-storage upload signature. */
   getOssKey: get('/oss/signature', 'data', {
     args: (query?: Record<string, unknown>) => ({ data: query }),
-    read: as<UploadSignature>(),
+    read: readUploadSignature,
   }),
   /** Sends a code for a phone change. */
   getValiCode: get('/tel/valicode', 'data', { args: data<PhoneBody>() }),

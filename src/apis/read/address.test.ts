@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { UnreadableReply } from '@/utils/reply'
-import { readAddressEntry, readAddressList } from './address'
+import { readAddressEntry, readAddressList, readDeliveryAddress } from './address'
 
 const texts = { name: '', tel: '', province: '', city: '', district: '', address: '' }
 
@@ -25,5 +25,32 @@ describe('address replies', () => {
     ['no entry at all', () => readAddressEntry(null)],
   ])('%s cannot be read', (_case, read) => {
     expect(read).toThrow(UnreadableReply)
+  })
+})
+
+describe("an order's delivery address", () => {
+  const area = ['上海市', '上海市', '浦东新区']
+  const loaded = { name: '李新', tel: '13900139000', area, address: '世纪大道 1 号', index: 3002 }
+
+  it.each<[string, unknown, number]>([
+    ['given', 3002, 3002],
+    ['none', undefined, -1],
+    ['null', null, -1],
+    ['a text', '7', 7],
+    ['a text that is no number', 'x', -1],
+  ])('index %s reads as %i', (_, index, read) => {
+    expect(readDeliveryAddress({ ...loaded, index }).index).toBe(read)
+  })
+
+  it('reads its texts, and the first three region names that are texts', () => {
+    expect(readDeliveryAddress(loaded)).toEqual(loaded)
+    expect(
+      readDeliveryAddress({ name: 5, area: ['浙江省', 3, '杭州市', '西湖区', '多余'], address: null }),
+    ).toEqual({ name: '5', tel: '', area: ['浙江省', '杭州市', '西湖区'], address: '', index: -1 })
+    expect(readDeliveryAddress({ area: 'x' }).area).toEqual([])
+  })
+
+  it.each([[null], ['oops'], [[loaded]]])('a reply of %j cannot be read', (reply) => {
+    expect(() => readDeliveryAddress(reply)).toThrow(UnreadableReply)
   })
 })

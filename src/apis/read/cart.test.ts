@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { UnreadableReply } from '@/utils/reply'
-import { readCartCount, readCartLines } from './cart'
+import { readAddedLine, readCartCount, readCartLines } from './cart'
 
 describe('cart replies', () => {
   it('keeps lines with an id and reads their fields defensively', () => {
@@ -30,5 +30,16 @@ describe('cart replies', () => {
     [null, 0],
   ])('the cart count of %j is %s', (reply, total) => {
     expect(readCartCount(reply)).toEqual({ total })
+  })
+
+  it.each<[unknown, object]>([
+    [
+      { id: 201, num: 1 },
+      { id: 201, num: 1 },
+    ],
+    ['x', {}],
+    [null, {}],
+  ])('the line an add made of %j is %j', (reply, line) => {
+    expect(readAddedLine(reply)).toEqual(line)
   })
 })

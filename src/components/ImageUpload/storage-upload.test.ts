@@ -4,7 +4,11 @@ import type { UploadOptions } from '@/platform/transfer'
 const getOssKey = vi.fn<() => Promise<unknown>>()
 const uploadFile = vi.fn<(o: UploadOptions) => Promise<{ statusCode: number; data: string }>>()
 
-vi.mock('@/apis/user', () => ({ getOssKey: () => getOssKey() }))
+// the client reads the signature before the uploader sees it
+vi.mock('@/apis/user', async () => {
+  const { readUploadSignature } = await import('@/apis/read/upload')
+  return { getOssKey: () => getOssKey().then(readUploadSignature) }
+})
 vi.mock('@/platform/transfer', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/transfer')>()),
   uploadFile: (o: UploadOptions) => uploadFile(o),

@@ -1,6 +1,6 @@
+import type { SignatureEntry } from '@/apis/read/upload'
 import { getOssKey } from '@/apis/user'
 import { isUploadHost, uploadFile } from '@/platform/transfer'
-import { asRecord } from '@/utils/reply'
 import { objectKey, uploadForm } from './object-key'
 
 /**
@@ -28,17 +28,15 @@ export async function uploadToStorage(
   fileName: string,
   form: StorageForm = storageForm(),
 ): Promise<StorageUpload> {
-  let signature: unknown
+  let signature: SignatureEntry
   try {
     signature = await getOssKey()
   } catch {
-    return { failed: 'signature' }
+    return { failed: 'signature' } // no answer, or no signature in it
   }
   // a signature without a folder would store the file at the root of the bucket
-  const record = asRecord(signature)
-  if (!record) return { failed: 'signature' }
-  if (typeof record.dir !== 'string' || !record.dir) return { failed: 'dir' }
-  Object.assign(form, record)
+  if (!signature.dir) return { failed: 'dir' }
+  Object.assign(form, signature)
   const key = objectKey(form.dir, fileName)
   form.key = key
   const host = form.host

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { readDecoration, type DecorationView } from '@/apis/read/decoration'
 import { PAGE_CONTEXT, createPageContext } from '@/platform/router/lifecycle'
 
 const feedback = { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() }
@@ -14,7 +15,10 @@ function at(offset: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-function mountRenderer(source: () => Promise<unknown>, native = false) {
+/** A template source as the client answers: the reply read once. */
+const served = (reply: unknown) => () => Promise.resolve(reply).then(readDecoration)
+
+function mountRenderer(source: () => Promise<DecorationView>, native = false) {
   const ctx = createPageContext('pages/homev2/homev2', {})
   const w = mount(DecorateRenderer, {
     props: { source, native },
@@ -41,19 +45,21 @@ describe('DecorateRenderer', () => {
 
   it('a failed load hides the indicator and offers a retry that draws the template', async () => {
     const source = vi
-      .fn<() => Promise<unknown>>()
+      .fn<() => Promise<DecorationView>>()
       .mockRejectedValueOnce({ code: 500, msg: 'x' })
-      .mockResolvedValueOnce({ template: 'broken' })
-      .mockResolvedValueOnce({
-        template: [
-          { bgColor: '#eeeeee', title: '首页' },
-          { name: 'search' },
-          { name: 'Goods' },
-          { name: 'line' },
-          { name: 'space', height: 20 },
-        ],
-        timestamp: NOW,
-      })
+      .mockImplementationOnce(served({ template: 'broken' }))
+      .mockImplementationOnce(
+        served({
+          template: [
+            { bgColor: '#eeeeee', title: '首页' },
+            { name: 'search' },
+            { name: 'Goods' },
+            { name: 'line' },
+            { name: 'space', height: 20 },
+          ],
+          timestamp: NOW,
+        }),
+      )
     const { w, ctx } = mountRenderer(source)
     await w.vm.load()
     expect(feedback.showLoading).toHaveBeenCalledWith({ title: '加载中...' })
@@ -83,7 +89,7 @@ describe('DecorateRenderer', () => {
       itemType: '1',
       list: [],
     }
-    const { w } = mountRenderer(() => Promise.resolve({ template: [{}, block], timestamp: NOW }))
+    const { w } = mountRenderer(served({ template: [{}, block], timestamp: NOW }))
     await w.vm.load()
     await flushPromises()
     const seen: boolean[] = []
@@ -96,10 +102,7 @@ describe('DecorateRenderer', () => {
 
   it('the natively drawn home keeps a block hidden once its start lay ahead, and draws its own line', async () => {
     const block = { name: 'daySaleGroup', showStartTime: at(1000), showEndTime: at(60_000), list: [] }
-    const { w } = mountRenderer(
-      () => Promise.resolve({ template: [{}, block, { name: 'line' }], timestamp: NOW }),
-      true,
-    )
+    const { w } = mountRenderer(served({ template: [{}, block, { name: 'line' }], timestamp: NOW }), true)
     await w.vm.load()
     await vi.advanceTimersByTimeAsync(5000)
     expect(drawn(w)).toEqual(['line'])

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { DecorationBlock } from '@/apis/types'
+import { readDecoration, type BlockEntry } from '@/apis/read/decoration'
 import { leadPictures } from './lead-picture'
 
-const pictures = (name: string, ...img: unknown[]): DecorationBlock => ({
-  name,
-  list: img.map((i) => ({ img: i })),
-})
-const block = (name: string): DecorationBlock => ({ name })
+const pictures = (name: string, ...img: unknown[]): BlockEntry =>
+  readDecoration({ template: [{}, { name, list: img.map((i) => ({ img: i })) }] }).blocks[0]
+const block = (name: string): BlockEntry => pictures(name)
 
 describe('leadPictures', () => {
   it.each([
@@ -27,12 +25,12 @@ describe('leadPictures', () => {
     ['no picture block', [block('search'), pictures('goods', '/img/g.png')], []],
     [
       'a picture block below the first screen',
-      [...Array<DecorationBlock>(5).fill(block('space')), pictures('imghot', '/img/low.png')],
+      [...Array<BlockEntry>(5).fill(block('space')), pictures('imghot', '/img/low.png')],
       [],
     ],
     ['unusable addresses', [pictures('adImage', 'javascript:alert(1)'), pictures('imghot', 42)], []],
-    ['blocks without a list', [{ name: 'imghot', list: null }, { name: 'adImage' }], []],
+    ['blocks with no rows', [block('imghot'), block('adImage')], []],
   ])('%s', (_, blocks, srcs) => {
-    expect(leadPictures(blocks as DecorationBlock[])).toEqual(srcs)
+    expect(leadPictures(blocks)).toEqual(srcs)
   })
 })

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from '@/pages'
 import { installRouter } from '@/platform/router/registry'
+import { readMessageEntry } from '@/apis/read/message'
 import type { MessageRecord } from '@/apis/types'
-import { messageCard, templateCode } from './message-card'
+import { messageCard as cardOfEntry, templateCode } from './message-card'
 
 beforeAll(() => installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults }))
 
@@ -23,6 +24,8 @@ function full(template: unknown, extra: Partial<MessageRecord> = {}): MessageRec
   }
 }
 
+/** The card of a record as the client hands it on. */
+const messageCard = (record: MessageRecord) => cardOfEntry(readMessageEntry(record))
 const rowsOf = (record: MessageRecord) => messageCard(record)?.rows.map((r) => `${r.label}${r.value}`)
 
 describe('the card of each template', () => {
@@ -132,7 +135,6 @@ describe('matching the template code', () => {
   it('a record whose code names no card draws no card', () => {
     expect(messageCard(full('7'))).toBeNull()
     expect(messageCard(full(99))).toBeNull()
-    expect(messageCard(null)).toBeNull()
   })
 
   it('the text "4" draws the order-created card', () => {
@@ -153,27 +155,5 @@ describe('taps and odd records', () => {
 
   it('the cards without a tap ignore whatever link they carry', () => {
     for (const t of [8, 10, 11, 12]) expect(messageCard(full(t))?.route).toBeNull()
-  })
-
-  it.each<[string, unknown]>([
-    ['no data', undefined],
-    ['null data', null],
-    ['data that is a text', 'oops'],
-    ['data that is a list', ['v1']],
-  ])('a record with %s draws its rows with empty values', (_, data) => {
-    const card = messageCard(full(5, { data: data as MessageRecord['data'] }))
-    expect(card?.rows.map((r) => r.value)).toEqual(['', '', '', '', ''])
-    expect(card?.rows[0].label).toBe('订单编号：')
-  })
-
-  it('numbers show as text; other values show empty', () => {
-    const card = messageCard(
-      full(10, {
-        title: 7 as unknown as string,
-        data: { data1: 1001, data2: { x: 1 } as unknown as string },
-      }),
-    )
-    expect(card?.rows.map((r) => r.value)).toEqual(['1001', ''])
-    expect(card?.title).toBe('7')
   })
 })

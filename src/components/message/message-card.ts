@@ -2,20 +2,18 @@
  * What each kind of member message shows: its labelled rows, its footer and whether a tap opens the
  * route the message names. One table drives the one card component for every kind.
  */
-import type { MessageRecord } from '@/apis/types'
+import type { MessageDataField as DataField, MessageEntry } from '@/apis/read/message'
 import type { Route } from '@/core/nav'
-import { asRecord, numberOf, textOf } from '@/utils/reply'
 import { messageRoute } from './message-link'
 
-type DataField = 'data1' | 'data2' | 'data3' | 'data4' | 'data5' | 'data6' | 'data7'
 type RowSpec = [label: string, field: DataField]
 
 interface CardSpec {
   kind: string
-  rows: (record: MessageRecord) => RowSpec[]
+  rows: (record: MessageEntry) => RowSpec[]
   /** a line without a label under the rows */
   note?: DataField
-  footer: (record: MessageRecord) => string | null
+  footer: (record: MessageEntry) => string | null
   tap: boolean
 }
 
@@ -26,14 +24,14 @@ const fixed =
     rows
 const always = (text: string | null) => (): string | null => text
 
-function withdrawalRows(record: MessageRecord): RowSpec[] {
+function withdrawalRows(record: MessageEntry): RowSpec[] {
   const rows: RowSpec[] = [
     ['申请提现金额：', 'data1'],
     ['提现手续费：', 'data2'],
     ['实际到账金额：', 'data3'],
     ['提现渠道：', 'data4'],
   ]
-  const kind = numberOf(record.link_type)
+  const kind = record.link_type
   if (kind === 1) rows.push(['失败原因：', 'data5'])
   else if (kind === 2) rows.push(['备注：', 'data5'])
   return rows
@@ -72,7 +70,7 @@ const CARDS: Record<number, CardSpec> = {
       ['下单时间：', 'data4'],
     ),
     // the footer invites a tap only for some orders; the tap itself opens the link either way
-    footer: (record) => (numberOf(record.link_type) > 0 ? DETAIL : null),
+    footer: (record) => (record.link_type > 0 ? DETAIL : null),
     tap: true,
   },
   5: {
@@ -174,20 +172,18 @@ export interface MessageCardView {
 }
 
 /** The card of a message, or null when its `template` names no card (only its date line shows). */
-export function messageCard(record: MessageRecord | null | undefined): MessageCardView | null {
-  const value: MessageRecord = asRecord(record) ?? {}
-  const code = templateCode(value.template)
+export function messageCard(message: MessageEntry): MessageCardView | null {
+  const code = templateCode(message.template)
   if (code === null) return null
   const shape = CARDS[code]
-  // a record without its display texts draws empty values
-  const data = asRecord(value.data) ?? {}
+  const { data } = message
   return {
     kind: shape.kind,
-    title: textOf(value.title),
-    content: textOf(value.content),
-    rows: shape.rows(value).map(([label, field]) => ({ label, value: textOf(data[field]) })),
-    note: shape.note ? textOf(data[shape.note]) : null,
-    footer: shape.footer(value),
-    route: shape.tap ? messageRoute(value.link_path) : null,
+    title: message.title,
+    content: message.content,
+    rows: shape.rows(message).map(([label, field]) => ({ label, value: data[field] })),
+    note: shape.note ? data[shape.note] : null,
+    footer: shape.footer(message),
+    route: shape.tap ? messageRoute(message.link_path) : null,
   }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { recommondProduct } from '@/apis/product'
+import { readProducts } from '@/apis/read/catalogue'
 import ProductRecommond from './ProductRecommond.vue'
 
 vi.mock('@/apis/product', () => ({ recommondProduct: vi.fn() }))
@@ -20,13 +21,13 @@ beforeEach(() => vi.clearAllMocks())
 
 describe('ProductRecommond', () => {
   it('asks once with an empty body and shows the reply as half-width cards; a new pid does not reload', async () => {
-    vi.mocked(recommondProduct).mockResolvedValueOnce([{ id: 102 }, { id: 103 }])
+    vi.mocked(recommondProduct).mockResolvedValueOnce(readProducts([{ id: 102 }, { id: 103 }]))
     const wrapper = mountWith('101')
     await flushPromises()
     expect(recommondProduct).toHaveBeenCalledWith('101', {})
     expect(wrapper.text()).toContain('为你推荐')
     expect(wrapper.findComponent(GoodsStub).props('content')).toEqual({
-      list: [{ id: 102 }, { id: 103 }],
+      list: readProducts([{ id: 102 }, { id: 103 }]),
       itemType: 2,
     })
     await wrapper.setProps({ pid: '105' })
@@ -34,13 +35,13 @@ describe('ProductRecommond', () => {
     expect(recommondProduct).toHaveBeenCalledTimes(1)
   })
 
-  it.each([
-    ['fails', () => vi.mocked(recommondProduct).mockRejectedValueOnce({ code: 500 })],
-    ['answers no list', () => vi.mocked(recommondProduct).mockResolvedValueOnce(null)],
-  ])('stays empty when the request %s', async (_, arrange) => {
-    arrange()
-    const wrapper = mountWith('101')
-    await flushPromises()
-    expect(wrapper.findComponent(GoodsStub).props('content')).toEqual({ list: [], itemType: 2 })
-  })
+  it.each([['fails', () => vi.mocked(recommondProduct).mockRejectedValueOnce({ code: 500 })]])(
+    'stays empty when the request %s',
+    async (_, arrange) => {
+      arrange()
+      const wrapper = mountWith('101')
+      await flushPromises()
+      expect(wrapper.findComponent(GoodsStub).props('content')).toEqual({ list: [], itemType: 2 })
+    },
+  )
 })

@@ -155,7 +155,7 @@ describe('SkuPannel', () => {
 
   it('a purchase reply without a line id opens no checkout and says the purchase failed', async () => {
     const w = await openSheet()
-    addCart.mockResolvedValueOnce(null)
+    addCart.mockResolvedValueOnce({})
     await button(w, '立即购买').trigger('click')
     await flushPromises()
     expect(navigateTo).not.toHaveBeenCalled()

@@ -92,30 +92,3 @@ describe('variant lookup', () => {
     expect(cartNumAfterAdd(cartNum, num)).toBe(expected)
   })
 })
-
-describe('variant data the server got wrong', () => {
-  it('skips entries that are no record and reads value lists that are no list as empty', () => {
-    const odd = {
-      ...product,
-      attr: { attr: [null, { name: '规格', values: '5斤装' }, { name: '果径', values: ['70mm'] }] },
-      attr_values: [null, 7, { id: 11, sku: ',70mm', price: '1.00', stock: 1 }],
-    } as unknown as ProductSummary
-    const choice = choiceOnOpen(odd)
-    expect(choice.attr.map((a) => a.values)).toEqual([[], ['70mm']])
-    expect(choice.seletions).toEqual(['', '70mm'])
-    expect(choice.attrValues).toHaveLength(1)
-  })
-
-  it.each([
-    ['null', [null, '小'], ['小']],
-    ['a record and a list', [{ v: 1 }, ['大'], '中'], ['中']],
-    ['true and NaN', [true, Number.NaN, '大'], ['大']],
-    ['numbers, as their digits', [500, 0, '1000'], ['500', '0', '1000']],
-  ])('skips attribute values that are no text or number: %s', (_case, values, shown) => {
-    const odd = { ...product, attr: { attr: [{ name: '规格', values }] } } as unknown as ProductSummary
-    const choice = choiceOnOpen(odd)
-    expect(choice.attr[0]?.values).toEqual(shown)
-    expect(choice.seletions).toEqual([shown[0]])
-    expect(showSkuInfo(choice.attr, choice.seletions)).not.toContain('null')
-  })
-})

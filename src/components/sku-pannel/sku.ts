@@ -1,6 +1,5 @@
 /** The variant lookup of the picker: what the sheet shows and sends for the chosen attribute values. */
 import type { Id, Money, ProductSummary, SkuOption, SkuVariant } from '@/apis/types'
-import { field, listOf, records } from '@/utils/reply'
 import { $h } from '@/utils/utils'
 
 export interface SkuDisplay {
@@ -22,19 +21,10 @@ export interface SkuChoice {
 /** The attributes and variants of a product, with the first value of each attribute chosen. */
 export function choiceOnOpen(product: ProductSummary): SkuChoice {
   if (!product.use_sku) return { attr: [], attrValues: [], seletions: [] }
-  // entries that are no record, value lists that are no list and values that are no text or number
-  // count as absent
-  const attr = records<SkuOption>(field(product.attr, 'attr')).map((a) => ({
-    ...a,
-    values: listOf(a.values).filter(isValue).map(String),
-  }))
-  const attrValues = records<SkuVariant>(product.attr_values)
-  const seletions = attr.map((a) => String(a.values?.[0] ?? ''))
-  return { attr, attrValues, seletions }
-}
-
-function isValue(v: unknown): boolean {
-  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+  // the client read the attributes and variants (../../apis/read/catalogue.ts)
+  const attr = product.attr?.attr ?? []
+  const seletions = attr.map((a) => a.values?.[0] ?? '')
+  return { attr, attrValues: product.attr_values ?? [], seletions }
 }
 
 /** Values compare by their text: a number and its digits are the same value. */

@@ -1,29 +1,15 @@
 /**
- * The paging every circle list shares, drawn by the list shell: a `{ list, more }` reply read into
- * rows, a reply the list cannot draw failed as a failed page is, and the rest of a tab the circle
- * tab empties.
+ * The paging every circle list shares, drawn by the list shell: a page of the client (a reply
+ * without a list already failed there, so it shows as the list's failure with its retry and never
+ * as an empty list), and the rest of a tab the circle tab empties.
  */
+import type { ListPage } from '@/apis/read/circle'
 import { usePaging, type PageAdapter, type PageSlice, type PagingOptions } from '@/composables/use-paging'
 import type { PullTexts } from '@/components/paging-scroll/PagingScroll.vue'
-import { field } from '@/utils/reply'
 
-/** A circle list's page `{ list, more }`, its rows read by `rowsOf`; a reply without `more` true is the last page. */
-export function listSlice<T>(reply: unknown, rowsOf: (list: unknown) => T[]): PageSlice<T> {
-  return { rows: rowsOf(field(reply, 'list')), more: field(reply, 'more') === true }
-}
-
-/** A reply that holds a list. */
-export const hasList = (reply: unknown): boolean => Array.isArray(field(reply, 'list'))
-
-/**
- * The reply when the list can draw it; one it cannot (no list in it) fails, so that it shows as the
- * list's failure with its retry and never as an empty list.
- */
-export async function drawable<R>(reply: Promise<R>, usable: (reply: R) => boolean = hasList): Promise<R> {
-  const answered = await reply
-  // the failure carries the reply, and is never itself null (a list reads a null failure as none)
-  if (!usable(answered)) throw { reply: answered }
-  return answered
+/** A circle list's page as rows; a page without `more` true is the last. */
+export function listSlice<T>(page: ListPage<T>): PageSlice<T> {
+  return { rows: page.list, more: page.more }
 }
 
 export function useCircleList<R, T>(

@@ -2,20 +2,21 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { MediaListQuery } from '@/apis/types'
+import { readHandedPost } from '@/apis/read/circle'
 
 const lists: MediaListQuery[] = []
 vi.mock('@/apis/circle', () => ({
   mediaList: (body: MediaListQuery) => {
     lists.push({ ...body })
-    return Promise.resolve({ list: [{ id: lists.length, content: 'x' }], more: false })
+    return Promise.resolve({ list: [readHandedPost({ id: lists.length, content: 'x' })], more: false })
   },
   groupList: () => Promise.resolve([]),
   // the posters and school tabs load their own pages lazily and ask for these on creation and on a switch
-  posterIndex: () => Promise.resolve({ normal: { list: [] }, personal: { list: [] }, qrcode: '' }),
+  posterIndex: () => Promise.resolve({ kind: 'index', normal: [], personal: [], qrcode: '' }),
   posterQuery: () => Promise.resolve({ list: [], more: false }),
   schoolBanner: () => Promise.resolve([]),
-  schoolIndex: () => Promise.resolve([]),
-  schoolDetail: () => Promise.resolve({ access: 1 }),
+  schoolIndex: () => Promise.resolve({ kind: 'index', sections: [] }),
+  schoolDetail: () => Promise.resolve({ kind: 'refused' }),
   schoolList: () => Promise.resolve({ list: [], more: false }),
   spreadRead: () => Promise.resolve(null),
 }))

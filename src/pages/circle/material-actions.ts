@@ -9,7 +9,7 @@ import { setClipboardData } from '@/platform/clipboard'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { downloadPicture, saveImageToPhotosAlbum } from '@/platform/pictures'
 import { shareWithSystem } from '@/platform/share'
-import { positiveId } from '@/utils/reply'
+import { positiveId } from '@/utils/query'
 import { webPictures } from './post-view'
 
 /** The kind a report is counted under; the detail page passes what the list gave it. */
@@ -44,7 +44,7 @@ export function saveResultText(total: number, saved: number): { title: string; i
  * next download going on meanwhile; one message once every save has ended.
  */
 export async function downImgs(
-  imgs: unknown,
+  imgs: readonly string[],
   id: Id | undefined,
   type: ReportKind,
   alive: () => boolean = () => true,
@@ -72,7 +72,7 @@ export async function downImgs(
 export interface ShareOptions {
   id: Id | undefined
   content: string
-  imgs: unknown
+  imgs: readonly string[]
   type: ReportKind
   /** the detail page reports after the sheet, the card before the downloads */
   reportLast?: boolean

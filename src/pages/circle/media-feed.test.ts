@@ -1,9 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MediaListQuery } from '@/apis/types'
+import { UnreadableReply } from '@/utils/reply'
 import { heldRequests } from './held-requests-fake'
 
 const { pending, ask, answer, refuse } = heldRequests<MediaListQuery>()
-vi.mock('@/apis/circle', () => ({ mediaList: ask }))
+// the client reads each raw reply with its own reader
+vi.mock('@/apis/circle', async () => {
+  const { readMediaPage } = await import('@/apis/read/circle')
+  return { mediaList: (q: MediaListQuery) => ask(q).then(readMediaPage) }
+})
 
 const { useMediaFeed } = await import('./media-feed')
 
@@ -81,7 +86,10 @@ describe('the material feed', () => {
     for (const reply of [null, 'ok', { list: { id: 1 } }]) {
       void feed.loadData(true)
       await answer(reply)
-      expect([feed.paging.error.value, feed.paging.loaded.value]).toEqual([{ reply }, false])
+      expect([feed.paging.error.value, feed.paging.loaded.value]).toEqual([
+        expect.any(UnreadableReply),
+        false,
+      ])
     }
     void feed.loadData(true)
     await refuse()

@@ -1,22 +1,15 @@
 /** The material feed of one kind: its request values, its list and its search. */
 import { reactive } from 'vue'
 import { mediaList } from '@/apis/circle'
-import type { Id, MediaItem, MediaListQuery, NumText } from '@/apis/types'
-import type { PageSlice } from '@/composables/use-paging'
-import { records } from '@/utils/reply'
-import { drawable, listSlice, useCircleList } from './circle-list'
-import { mediaItemOf } from './post-view'
+import type { ListPage, MediaEntry } from '@/apis/read/circle'
+import type { Id, MediaListQuery, NumText } from '@/apis/types'
+import { listSlice, useCircleList } from './circle-list'
 
 export interface FeedParams {
   keyword: string
   group_id: Id | ''
   type: NumText
   minId?: number
-}
-
-/** `{ list, more }`; a reply without `more` is the last page. */
-export function feedSlice(reply: unknown): PageSlice<MediaItem> {
-  return listSlice(reply, (list) => records(list).map(mediaItemOf))
 }
 
 /** The body of a list request: the page, the kind and the filters that are set. */
@@ -29,9 +22,9 @@ export function feedBody(params: FeedParams, page: number, size: number): MediaL
 
 export function useMediaFeed(kind: NumText) {
   const requestParams = reactive<FeedParams>({ keyword: '', group_id: '', type: kind })
-  const list = useCircleList<unknown, MediaItem>(
-    (page, size) => drawable(mediaList(feedBody(requestParams, page, size))),
-    feedSlice,
+  const list = useCircleList<ListPage<MediaEntry>, MediaEntry>(
+    (page, size) => mediaList(feedBody(requestParams, page, size)),
+    listSlice,
   )
 
   /** A search: the first page with the new keyword or group, in the same kind. */

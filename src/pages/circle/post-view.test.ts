@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readHandedPost, readMediaPage } from '@/apis/read/circle'
 import {
   firstProduct,
   pictureLabel,
@@ -9,14 +10,8 @@ import {
 } from './post-view'
 
 describe('the post card', () => {
-  it.each([
-    ['two numbers', 3, 100, 103],
-    ['texts are added as numbers, not joined', '12', '100', 112],
-    ['a missing share count shows the added figure alone', undefined, 20, 20],
-    ['null counts as 0', null, '5', 5],
-    ['no figures at all', undefined, undefined, 0],
-  ])('share figure: %s', (_name, share, fict, shown) => {
-    expect(shareFigure({ share_count: share, fict_share_count: fict })).toBe(shown)
+  it('adds the share figure to the shares so far', () => {
+    expect(shareFigure(readHandedPost({ id: 1, share_count: '12', fict_share_count: 100 })!)).toBe(112)
   })
 
   it.each([
@@ -28,20 +23,25 @@ describe('the post card', () => {
     expect(pictureLabel(Array.from({ length: n }, (_, i) => `https://img/${i}.png`))).toBe(label)
   })
 
+  const post = (link_data: unknown) => readMediaPage({ list: [{ id: 1, link_data }] }).list[0]
+
   it('links the first product only, and no product when the link holds none', () => {
-    const a = { id: 1, name: 'a' }
-    expect(firstProduct({ link_data: { type: 1, data: [a, { id: 2 }] } })).toEqual(a)
-    expect(firstProduct({ link_data: { type: 1, data: [] } })).toBeNull()
-    expect(firstProduct({ link_data: null })).toBeNull()
+    expect(firstProduct(post({ type: 1, data: [{ id: 1, name: 'a' }, { id: 2 }] }))).toMatchObject({
+      id: 1,
+      name: 'a',
+    })
+    expect(firstProduct(post({ type: 1, data: ['stray'] }))).toBeNull()
+    expect(firstProduct(post(null))).toBeNull()
   })
 
   it.each([
     [0, false],
     ['0.00', false],
     ['', false],
+    [undefined, false],
     ['49.90', true],
   ])('original price %j struck through: %s', (price, shown) => {
-    expect(showsOriginalPrice(price)).toBe(shown)
+    expect(showsOriginalPrice(firstProduct(post({ data: [{ id: 1, ori_price: price }] }))!)).toBe(shown)
   })
 
   it('fetches web pictures and the app host’s own only', () => {
@@ -55,11 +55,9 @@ describe('the post card', () => {
         'javascript:alert(1)',
         'data:image/png;base64,AAAA',
         'file:///etc/passwd',
-        7,
         '',
       ]),
     ).toEqual(['https://img.example.com/a.png', 'http://img.example.com/b.png', '/img/c.png'])
-    expect(webPictures('https://img/a.png')).toEqual([])
   })
 })
 

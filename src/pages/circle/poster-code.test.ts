@@ -2,12 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const asked: unknown[] = []
 let reply: () => Promise<unknown> = async () => null
-vi.mock('@/apis/circle', () => ({
-  posterIndex: (q: unknown) => {
-    asked.push(q)
-    return reply()
-  },
-}))
+vi.mock('@/apis/circle', async () => {
+  const { readPosterTab } = await import('@/apis/read/circle')
+  return {
+    posterIndex: (q: unknown) => {
+      asked.push(q)
+      return reply().then(readPosterTab)
+    },
+  }
+})
 
 const index = (qrcode: unknown) => async () => ({ normal: { list: [] }, personal: { list: [] }, qrcode })
 

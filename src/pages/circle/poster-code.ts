@@ -5,7 +5,7 @@
  */
 import { posterIndex } from '@/apis/circle'
 import { useStore } from '@/store'
-import { readTabReply } from './poster-rules'
+import { shareCodePicture } from './poster-rules'
 
 let held: { uid: string; code: string } | null = null
 // per member: a read started before a change of account belongs to the member who started it
@@ -25,12 +25,12 @@ export function memberShareCode(): Promise<string> {
   const under = reading.get(uid)
   if (under) return under
   const read = posterIndex({})
-    .then((reply) => {
-      const index = readTabReply(reply)
-      if (index?.kind !== 'index') return ''
+    .then((index) => {
+      if (index.kind !== 'index') return ''
+      const code = shareCodePicture(index)
       // a late read of an earlier member does not displace the code of the member signed in now
-      if (held?.uid !== currentUid()) held = { uid, code: index.qrcode }
-      return index.qrcode
+      if (held?.uid !== currentUid()) held = { uid, code }
+      return code
     })
     .catch(() => '')
     .finally(() => reading.delete(uid))

@@ -56,8 +56,8 @@ describe('a tap on a poster', () => {
   )
 
   it('hands a poster without pictures over with none, and a double tap opens the maker once', async () => {
-    const first = openPoster({ id: 14053, type: 1 })
-    void openPoster({ id: 14053, type: 1 })
+    const first = openPoster({ id: 14053, imgs: [], type: 1 })
+    void openPoster({ id: 14053, imgs: [], type: 1 })
     await flushPromises()
     codeReady('')
     await first

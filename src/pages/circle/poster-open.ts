@@ -1,5 +1,5 @@
 /** A tap on a poster, the same on the posters tab and on a section page: the access rule, then the maker. */
-import type { PosterRecord } from '@/apis/types'
+import type { PosterEntry } from '@/apis/read/circle'
 import { open, route } from '@/core/nav'
 import { getApp } from '@/platform/app-data'
 import { showToast } from '@/platform/feedback'
@@ -12,7 +12,7 @@ export const MAKER_ROUTE = 'pages/poster-test/poster-test'
 let opening = false
 
 /** Refuses a poster the member may not open; otherwise hands it to the maker and opens it. */
-export async function openPoster(poster: PosterRecord | undefined): Promise<void> {
+export async function openPoster(poster: PosterEntry | undefined): Promise<void> {
   if (!poster || opening) return
   if (isRefused(poster.access)) {
     showToast({ title: '抱歉,您暂无访问权限', icon: 'none' })

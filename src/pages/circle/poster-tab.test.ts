@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { UnreadableReply } from '@/utils/reply'
 import { heldRequests } from './held-requests-fake'
 
 const { pending, ask, answer, refuse } = heldRequests<Record<string, unknown>>()
-vi.mock('@/apis/circle', () => ({ posterIndex: ask }))
+// the client reads each raw reply with its own reader
+vi.mock('@/apis/circle', async () => {
+  const { readPosterTab } = await import('@/apis/read/circle')
+  return { posterIndex: (q: Record<string, unknown>) => ask(q).then(readPosterTab) }
+})
 const remembered: string[] = []
 vi.mock('./poster-code', () => ({ rememberShareCode: (code: string) => remembered.push(code) }))
 
@@ -83,7 +88,7 @@ describe('the posters tab', () => {
       const tab = usePosterTab()
       void tab.loadData(true)
       await answer(reply)
-      expect(tab.paging.error.value).toEqual({ reply })
+      expect(tab.paging.error.value).toBeInstanceOf(UnreadableReply)
       expect(tab.paging.loaded.value).toBe(false)
       expect(remembered).toEqual([])
     },

@@ -6,35 +6,30 @@
 import { reactive, ref } from 'vue'
 import { posterIndex } from '@/apis/circle'
 import type { CircleSearchQuery } from '@/components/circle-search/types'
-import { drawable, useCircleList } from './circle-list'
+import type { PosterTab } from '@/apis/read/circle'
+import { useCircleList } from './circle-list'
 import { rememberShareCode } from './poster-code'
 import {
-  readTabReply,
   searchParams,
+  shareCodePicture,
   tabSections,
   type PosterParams,
   type PosterSection,
-  type TabReply,
 } from './poster-rules'
 
 export function usePosterTab() {
   const requestParams = reactive<PosterParams>(searchParams({}))
   const codeImg = ref('')
 
-  // a reply that is neither the index nor a search fails as a failed load does
-  async function read(): Promise<TabReply> {
-    const reply = await drawable(posterIndex({ ...requestParams }), (r) => readTabReply(r) !== null)
-    return readTabReply(reply) as TabReply
-  }
-
-  const list = useCircleList<TabReply, PosterSection>(
-    read,
+  // a reply that is neither the index nor a search fails in the client as a failed load does
+  const list = useCircleList<PosterTab, PosterSection>(
+    () => posterIndex({ ...requestParams }),
     (tab) => ({ rows: tabSections(tab), more: false }),
     {
       onReply(tab) {
         if (tab.kind !== 'index') return
-        codeImg.value = tab.qrcode
-        rememberShareCode(tab.qrcode)
+        codeImg.value = shareCodePicture(tab)
+        rememberShareCode(codeImg.value)
       },
     },
   )

@@ -6,10 +6,13 @@ const api = {
   groupList: vi.fn(),
   mediaAdd: vi.fn(),
 }
-vi.mock('@/apis/circle', () => ({
-  groupList: (q: unknown) => api.groupList(q),
-  mediaAdd: (b: unknown) => api.mediaAdd(b),
-}))
+vi.mock('@/apis/circle', async () => {
+  const { readGroupList } = await import('@/apis/read/circle')
+  return {
+    groupList: (q: unknown) => Promise.resolve(api.groupList(q)).then(readGroupList),
+    mediaAdd: (b: unknown) => api.mediaAdd(b),
+  }
+})
 const feedback: string[] = []
 vi.mock('@/platform/feedback', () => ({
   showLoading: (o: { title: string }) => feedback.push(`loading ${o.title}`),

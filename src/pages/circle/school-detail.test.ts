@@ -5,13 +5,16 @@ import { getApp } from '@/platform/app-data'
 
 const calls: string[] = []
 const detail = vi.fn<(id: unknown) => Promise<unknown>>()
-vi.mock('@/apis/circle', () => ({
-  schoolDetail: (id: unknown) => (calls.push(`detail ${String(id)}`), detail(id)),
-  spreadRead: (body: { id: unknown; type: unknown; column: unknown }) => {
-    calls.push(`read ${String(body.type)} ${String(body.id)} ${String(body.column)}`)
-    return Promise.reject(new Error('ignored'))
-  },
-}))
+vi.mock('@/apis/circle', async () => {
+  const { readCourseAccess } = await import('@/apis/read/circle')
+  return {
+    schoolDetail: (id: unknown) => (calls.push(`detail ${String(id)}`), detail(id).then(readCourseAccess)),
+    spreadRead: (body: { id: unknown; type: unknown; column: unknown }) => {
+      calls.push(`read ${String(body.type)} ${String(body.id)} ${String(body.column)}`)
+      return Promise.reject(new Error('ignored'))
+    },
+  }
+})
 
 const { PAGE_CONTEXT, createPageContext, fireLoad, firePageHook } =
   await import('@/platform/router/lifecycle')
@@ -45,6 +48,15 @@ describe('the course page', () => {
     firePageHook(ctx, 'show')
     expect(calls).toEqual(['read 3 13002 read_count', 'read 3 13002 read_count'])
     expect(getApp().globalData._school_detail).toBe(course)
+  })
+
+  it('shows the figure of a course as the school tab hands it over, already read by the client', async () => {
+    const { readCourseAccess } = await import('@/apis/read/circle')
+    const access = readCourseAccess({ access: 0, content: course })
+    getApp().globalData._school_detail = access.kind === 'open' ? access.course : null
+    const { w } = await openDetail({ id: '13002' })
+    expect(w.get('[aria-label=阅读次数]').text()).toBe('112')
+    expect(calls).toEqual(['read 3 13002 read_count'])
   })
 
   it.each([

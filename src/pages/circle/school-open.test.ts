@@ -5,7 +5,10 @@ import { feedbackSlot } from '@/platform/feedback'
 
 const detail = vi.fn<(id: number) => Promise<unknown>>()
 const opened: string[] = []
-vi.mock('@/apis/circle', () => ({ schoolDetail: (id: number) => detail(id) }))
+vi.mock('@/apis/circle', async () => {
+  const { readCourseAccess } = await import('@/apis/read/circle')
+  return { schoolDetail: (id: number) => detail(id).then(readCourseAccess) }
+})
 let alive = true
 vi.mock('@/platform/router/lifecycle', () => ({ usePageAlive: () => () => alive }))
 vi.mock('@/core/nav', () => ({
@@ -58,7 +61,7 @@ describe('opening a course', () => {
     await first
     await flushPromises()
     expect(feedbackSlot.kind).toBe(null)
-    expect(getApp().globalData._school_detail).toEqual(course)
+    expect(getApp().globalData._school_detail).toMatchObject(course)
     expect(opened).toEqual(['pages/circle/school-detail?id=13002'])
   })
 

@@ -3,12 +3,12 @@
  * may open it; an open course is handed to the course page, a refused one is never kept.
  */
 import { schoolDetail } from '@/apis/circle'
+import type { CourseAccess } from '@/apis/read/circle'
 import { useOneAtATime } from '@/composables/use-one-at-a-time'
 import { open, route } from '@/core/nav'
 import { getApp } from '@/platform/app-data'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { usePageAlive } from '@/platform/router/lifecycle'
-import { courseVerdict } from './school-rules'
 
 export const COURSE_REFUSED = '抱歉,您暂时不能观看此课程'
 export const NETWORK_ERROR = '网络出错~'
@@ -24,9 +24,10 @@ export function useCourseOpening() {
   function goDetail(id: number): Promise<void> {
     return oneAtATime(async () => {
       showLoading({ title: '加载中...' })
-      let reply: unknown
+      let access: CourseAccess
       try {
-        reply = await schoolDetail(id)
+        // a reply that is no answer fails as an unanswered read does
+        access = await schoolDetail(id)
       } catch {
         hideLoading()
         if (alive()) showToast({ title: NETWORK_ERROR, icon: 'none' })
@@ -34,12 +35,11 @@ export function useCourseOpening() {
       }
       hideLoading()
       if (!alive()) return
-      const verdict = courseVerdict(reply)
-      if (verdict.kind !== 'open') {
-        showToast({ title: verdict.kind === 'refused' ? COURSE_REFUSED : NETWORK_ERROR, icon: 'none' })
+      if (access.kind !== 'open') {
+        showToast({ title: COURSE_REFUSED, icon: 'none' })
         return
       }
-      getApp().globalData._school_detail = verdict.course
+      getApp().globalData._school_detail = access.course
       await open(route('pages/circle/school-detail', { id }))
     })
   }

@@ -1,34 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import {
-  bannerSlides,
-  courseVerdict,
-  handedOverCourse,
-  readFigure,
-  schoolQuery,
-  schoolSlice,
-  searchParams,
-} from './school-rules'
+import { readSchoolBanner, readSchoolTab } from '@/apis/read/circle'
+import { bannerSlides, handedOverCourse, schoolQuery, schoolSlice, searchParams } from './school-rules'
 
 const course = { id: 13002, title: '图文课', content: '<p>正文</p>' }
-
-describe('the course access rule', () => {
-  it.each([
-    ['access 0 with its course', { access: 0, content: course }, 'open'],
-    ['access 1', { access: 1, content: course }, 'refused'],
-    ['access "0" as text', { access: '0', content: course }, 'refused'],
-    ['no access field', { content: course }, 'refused'],
-    ['access null', { access: null, content: course }, 'refused'],
-    ['access 0 without a course', { access: 0 }, 'broken'],
-    ['access 0 with a list for a course', { access: 0, content: [course] }, 'broken'],
-    ['no record at all', null, 'broken'],
-    ['a text', 'ok', 'broken'],
-  ])('%s: %s', (_, reply, kind) => {
-    const verdict = courseVerdict(reply)
-    expect(verdict.kind).toBe(kind)
-    // only an open verdict carries anything of the course
-    expect('course' in verdict).toBe(kind === 'open')
-  })
-})
 
 describe('the handed-over course', () => {
   it.each([
@@ -92,39 +66,30 @@ describe('tab replies as sections', () => {
     ],
     ['a search without more', { list: [row(1)] }, { rows: [{ list: [row(1)] }], more: false }],
     ['a search that finds nothing', { list: [], more: true }, { rows: [], more: false }],
-    ['no reply', null, { rows: [], more: false }],
     [
       'rows of wrong types: texts read as "", an id that is none as unset',
       [{ id: 21, name: 5, list: [{ id: 'x', title: null, created_by: ['a'], read_count: '3' }] }],
       {
-        rows: [{ name: '5', list: [{ id: undefined, title: '', created_by: '', read_count: '3' }] }],
+        rows: [{ name: '5', list: [{ id: undefined, title: '', created_by: '', readCount: 3 }] }],
         more: false,
       },
     ],
   ])('%s', (_, reply, slice) => {
-    expect(schoolSlice(reply)).toMatchObject(slice)
+    expect(schoolSlice(readSchoolTab(reply))).toMatchObject(slice)
   })
 })
 
-describe('what a row and the banner show', () => {
-  it.each([
-    [{ read_count: 12, fict_read_count: '100' }, 112],
-    [{ read_count: null, fict_read_count: 5 }, 5],
-    [{}, 0],
-    [{ read_count: 'many', fict_read_count: 1 }, 1],
-  ])('reads of %j: %i', (item, figure) => {
-    expect(readFigure(item)).toBe(figure)
-  })
-
+describe('the banner', () => {
   it('draws banner slides through the media address rule and skips slides without a picture', () => {
     expect(
-      bannerSlides([
-        { id: 1, image: 'school/banner-1.png' },
-        { id: 2, image: 'https://cdn.example/b.png' },
-        { id: 3 },
-        'stray',
-      ]).map((s) => s.src),
+      bannerSlides(
+        readSchoolBanner([
+          { id: 1, image: 'school/banner-1.png' },
+          { id: 2, image: 'https://cdn.example/b.png' },
+          { id: 3 },
+          'stray',
+        ]),
+      ).map((s) => s.src),
     ).toEqual(['/img/school/banner-1.png', 'https://cdn.example/b.png'])
-    expect(bannerSlides({ list: [] })).toEqual([])
   })
 })

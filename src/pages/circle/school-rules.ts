@@ -1,65 +1,22 @@
 /**
- * Rules of the business school: who may open a course, what the tab asks the server for, how its
- * replies become sections, and what a course row and the banner show.
+ * Rules of the business school: the course handed over from the list, what the tab asks the server
+ * for, how its replies become sections, and what the banner shows.
  */
-import type { CourseItem, CourseSection, Id, SpreadSearchQuery } from '@/apis/types'
+import type { BannerEntry, CourseEntry, CourseSection, SchoolTab } from '@/apis/read/circle'
+import { readCourse } from '@/apis/read/circle'
+import type { Id, SpreadSearchQuery } from '@/apis/types'
 import type { CircleSearchQuery } from '@/components/circle-search/types'
 import type { PageSlice } from '@/composables/use-paging'
 import { formMediaUrl } from '@/utils/filters'
-import { asRecord, field, numberOf, positiveId, records, textOf } from '@/utils/reply'
-
-/** A course record as the detail page shows it. */
-export type CourseRecord = CourseItem & { content?: string }
-
-/** What a course reply allows: the course to show, a refusal, or a reply that is no answer at all. */
-export type CourseVerdict = { kind: 'open'; course: CourseRecord } | { kind: 'refused' } | { kind: 'broken' }
-
-/**
- * Only `access` the number 0 opens a course (1, the text "0" or anything else refuses); an open reply
- * without a course record, or a reply that is no record, is broken.
- */
-export function courseVerdict(reply: unknown): CourseVerdict {
-  if (!asRecord(reply)) return { kind: 'broken' }
-  if (field(reply, 'access') !== 0) return { kind: 'refused' }
-  const course = courseRecordOf(field(reply, 'content'))
-  return course ? { kind: 'open', course } : { kind: 'broken' }
-}
-
-const COURSE_TEXTS = ['thumbnail', 'title', 'created_by', 'created_at'] as const
-
-/**
- * A course row as the lists show it: the texts it has, a text of another type read as "", an id that
- * is none as unset; the counts stay as they came (the read figure reads them).
- */
-export function courseItemOf(value: unknown): CourseItem {
-  const r: Record<string, unknown> = { ...asRecord(value) }
-  if ('id' in r) r.id = positiveId(r.id) ?? undefined
-  for (const key of COURSE_TEXTS) if (key in r) r[key] = textOf(r[key])
-  return r as CourseItem
-}
-
-/** A course with its HTML text, read the same way; a value that is no record is none. */
-export function courseRecordOf(value: unknown): CourseRecord | null {
-  const r = asRecord(value)
-  if (!r) return null
-  const course: CourseRecord = courseItemOf(r)
-  if ('content' in r) course.content = textOf(r.content)
-  return course
-}
 
 /**
  * The handed-over course when it is the one the page was opened for. A record that names another
  * course (a slot left from an earlier visit) is not used.
  */
-export function handedOverCourse(slot: unknown, id: number): CourseRecord | null {
-  const record = courseRecordOf(slot)
+export function handedOverCourse(slot: unknown, id: number): CourseEntry | null {
+  const record = readCourse(slot)
   if (!record) return null
   return record.id === undefined || record.id === id ? record : null
-}
-
-/** Reads so far plus the figure the server adds (a missing count is 0). */
-export function readFigure(item: { read_count?: unknown; fict_read_count?: unknown }): number {
-  return numberOf(item.read_count) + numberOf(item.fict_read_count)
 }
 
 /** The tab's request values: a keyword or a group chip turns the index into a search. */
@@ -84,26 +41,20 @@ export function schoolQuery(params: SchoolParams, page: number, size: number): S
 }
 
 /**
- * A tab reply as sections. The index (a list of sections) is complete, so nothing follows it, and
- * is empty when none of its sections holds a course; a search (`{ list, more }`) is one section without header per page, followed while `more` is true.
+ * A tab reply as sections. The index is complete, so nothing follows it, and is empty when none of
+ * its sections holds a course; a search is one section without header per page, followed while
+ * `more` is true.
  */
-export function schoolSlice(reply: unknown): PageSlice<CourseSection> {
-  if (Array.isArray(reply)) {
-    const rows = records<CourseSection>(reply).map((s) => ({
-      ...s,
-      name: textOf(s.name),
-      list: records(s.list).map(courseItemOf),
-    }))
-    // sections that hold no course at all are an empty index
-    return { rows: listsNothing(rows) ? [] : rows, more: false }
-  }
-  const list = records(field(reply, 'list')).map(courseItemOf)
-  return { rows: list.length ? [{ list }] : [], more: list.length > 0 && field(reply, 'more') === true }
+export function schoolSlice(tab: SchoolTab): PageSlice<CourseSection> {
+  // sections that hold no course at all are an empty index
+  if (tab.kind === 'index') return { rows: listsNothing(tab.sections) ? [] : tab.sections, more: false }
+  const { list } = tab
+  return { rows: list.length ? [{ name: '', list }] : [], more: list.length > 0 && tab.more }
 }
 
 /** No section holds a course. */
 export function listsNothing(sections: readonly CourseSection[]): boolean {
-  return sections.every((s) => !s.list?.length)
+  return sections.every((s) => !s.list.length)
 }
 
 export interface BannerSlide {
@@ -111,10 +62,10 @@ export interface BannerSlide {
   src: string
 }
 
-/** The banner reply (kept as it came) as slides: each element's `image` through the media address rule. */
-export function bannerSlides(reply: unknown): BannerSlide[] {
-  return records(reply).flatMap((r, i) => {
-    const src = formMediaUrl(textOf(r.image))
-    return src ? [{ key: `${textOf(r.id, '')}-${i}`, src }] : []
+/** The banner's pictures as slides, through the media address rule; one without a picture is left out. */
+export function bannerSlides(entries: readonly BannerEntry[]): BannerSlide[] {
+  return entries.flatMap(({ key, image }) => {
+    const src = formMediaUrl(image)
+    return src ? [{ key, src }] : []
   })
 }

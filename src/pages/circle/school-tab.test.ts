@@ -4,13 +4,16 @@ import type { SpreadSearchQuery } from '@/apis/types'
 
 const asked: SpreadSearchQuery[] = []
 const replies: unknown[] = []
-vi.mock('@/apis/circle', () => ({
-  schoolIndex: (q: SpreadSearchQuery) => {
-    asked.push({ ...q })
-    const reply = replies.shift()
-    return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)
-  },
-}))
+vi.mock('@/apis/circle', async () => {
+  const { readSchoolTab } = await import('@/apis/read/circle')
+  return {
+    schoolIndex: (q: SpreadSearchQuery) => {
+      asked.push({ ...q })
+      const reply = replies.shift()
+      return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply).then(readSchoolTab)
+    },
+  }
+})
 
 const { useSchoolTab } = await import('./school-tab')
 
@@ -49,8 +52,8 @@ describe('the school tab', () => {
     await tab.loadData(false)
     expect(asked.map((q) => q.page)).toEqual([1, 2])
     expect(tab.dataList.value.map((s) => [s.name, s.list?.length])).toEqual([
-      [undefined, 10],
-      [undefined, 3],
+      ['', 10],
+      ['', 3],
     ])
   })
 

@@ -2,18 +2,12 @@
 import { reactive } from 'vue'
 import { schoolIndex } from '@/apis/circle'
 import type { CircleSearchQuery } from '@/components/circle-search/types'
-import { drawable, hasList, useCircleList } from './circle-list'
+import { useCircleList } from './circle-list'
 import { schoolQuery, schoolSlice, searchParams, type SchoolParams } from './school-rules'
-
-/** The index (a list of sections) or a search page (`{ list, more }`); anything else cannot be drawn. */
-const isTabReply = (reply: unknown): boolean => Array.isArray(reply) || hasList(reply)
 
 export function useSchoolTab() {
   const requestParams = reactive<SchoolParams>(searchParams({}))
-  const list = useCircleList(
-    (page, size) => drawable(schoolIndex(schoolQuery(requestParams, page, size)), isTabReply),
-    schoolSlice,
-  )
+  const list = useCircleList((page, size) => schoolIndex(schoolQuery(requestParams, page, size)), schoolSlice)
 
   function setParams(next: SchoolParams): void {
     delete requestParams.minId

@@ -6,7 +6,11 @@ const uploadFile = vi.fn<() => Promise<{ statusCode: number; data: string }>>()
 const downloadPicture = vi.fn<(url: unknown) => Promise<string | null>>()
 const spreadRead = vi.fn<(body: unknown) => Promise<unknown>>()
 
-vi.mock('@/apis/user', () => ({ getOssKey: () => getOssKey() }))
+// the client reads the signature before the uploader sees it
+vi.mock('@/apis/user', async () => {
+  const { readUploadSignature } = await import('@/apis/read/upload')
+  return { getOssKey: () => getOssKey().then(readUploadSignature) }
+})
 vi.mock('@/apis/circle', () => ({ spreadRead: (b: unknown) => spreadRead(b) }))
 vi.mock('@/platform/transfer', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/transfer')>()),

@@ -1,10 +1,12 @@
 /**
- * Rules of the share windows: what a hand-over event carries, and which pictures a share may take.
+ * Rules of the circle's windows: what a hand-over event carries, and which pictures a share may take.
  * The events come from other windows (and, for the first one, the poster web page's host), so every
  * field is read as untrusted.
  */
 import { isLocalFile } from '@/platform/files'
 import { isPictureSource } from '@/platform/picture-source'
+import type { ProductSummary } from '@/apis/types'
+// what another window hands over is no reply, but is narrowed the same way
 import { asRecord, listOf, positiveId, textOf, texts } from '@/utils/reply'
 
 /** The file of the document folder every picture made by the poster web page is written to. */
@@ -31,6 +33,16 @@ export function chainPayload(payload: unknown): ChainPayload {
   const rec = asRecord(payload) ?? {}
   const content = typeof rec.content === 'string' ? rec.content.trim() : ''
   return { imgs: texts(rec.imgs), type: rec.type, id: rec.id, content }
+}
+
+/** The pictures handed to the moments text window (only texts). */
+export function timeLinePictures(payload: unknown): string[] {
+  return texts(payload)
+}
+
+/** The product the picker chose for a post, or null when the event carries none. */
+export function pickedProduct(payload: unknown): ProductSummary | null {
+  return asRecord(payload)
 }
 
 /**

@@ -28,8 +28,8 @@ describe('buildCategoryTree', () => {
     expect(shown).toEqual([['A1', 'A2'], ['B1'], [], []])
   })
 
-  it.each([null, undefined, 'oops', { list: [] }, [null, 7, 'x']])('reads %j as an empty tree', (bad) => {
-    expect(buildCategoryTree(bad)).toEqual({ tops: [], subs: [], current: 0 })
+  it('reads no categories as an empty tree', () => {
+    expect(buildCategoryTree([])).toEqual({ tops: [], subs: [], current: 0 })
   })
 })
 

@@ -1,6 +1,5 @@
 /** The category tab's two panes: the tree read from the flat reply, and which section a scroll shows. */
 import type { CategoryRecord, Id } from '@/apis/types'
-import { records } from '@/utils/reply'
 
 /** A top category; `sectionId` finds its section on the right from its entry on the left. */
 export type TopCategory = CategoryRecord & { sectionId?: Id }
@@ -12,10 +11,10 @@ export interface CategoryTree {
   current: Id
 }
 
-/** Walks the reply in order: an entry without a parent is a top category, every other one a sub-category. */
-export function buildCategoryTree(reply: unknown): CategoryTree {
+/** Walks the list in order: an entry without a parent is a top category, every other one a sub-category. */
+export function buildCategoryTree(categories: CategoryRecord[]): CategoryTree {
   const tree: CategoryTree = { tops: [], subs: [], current: 0 }
-  for (const entry of records<CategoryRecord>(reply)) {
+  for (const entry of categories) {
     if (!entry.parent_id) {
       if (tree.tops.length === 0) tree.current = entry.id ?? 0
       tree.tops.push({ ...entry, sectionId: entry.id })

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ReviewForm } from '@/apis/types'
+import { readOrderDetail } from '@/apis/read/order'
 
 const api = { orderDetail: vi.fn(), orderDiscuss: vi.fn() }
 vi.mock('@/apis/order', () => ({
@@ -38,10 +39,12 @@ describe('review form page', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
     for (const f of [...Object.values(api), showModal, navigateBack]) f.mockClear()
-    api.orderDetail.mockResolvedValue({
-      id: 7001,
-      sub_orders: [{ info: { pic: 'goods/101.png', name: '脐橙', attr_value: '5斤装', price: '29.90' } }],
-    })
+    api.orderDetail.mockResolvedValue(
+      readOrderDetail({
+        id: 7001,
+        sub_orders: [{ info: { pic: 'goods/101.png', name: '脐橙', attr_value: '5斤装', price: '29.90' } }],
+      }),
+    )
   })
 
   it('sends the untouched form once, however often "提交" is tapped while it is sending; OK goes back', async () => {

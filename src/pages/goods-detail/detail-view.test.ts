@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { readProductDetail } from '@/apis/read/catalogue'
 import { figuresOf, gallerySlides, leadPicture, pickerProduct, saleTimeOf, serviceText } from './detail-view'
+
+// the page gets its product as the client reads it
+const read = readProductDetail
 
 describe('gallerySlides', () => {
   it('puts the video first, its still the first picture, then every picture', () => {
     expect(
-      gallerySlides({ videos: 'video/1.webm', imgs: ['a.png', 'https://cdn.example/b.png', 'c.png'] }),
+      gallerySlides(read({ videos: 'video/1.webm', imgs: ['a.png', 'https://cdn.example/b.png', 'c.png'] })),
     ).toEqual([
       { type: 'video', src: '/img/video/1.webm', poster: '/img/a.png' },
       { type: 'image', src: '/img/a.png' },
@@ -17,7 +21,7 @@ describe('gallerySlides', () => {
     ['the product picture when there is no other', { videos: 'v.webm', pic: 'p.png' }, '/img/p.png'],
     ['none without any picture', { videos: 'v.webm' }, undefined],
   ])('gives the video as its still %s', (_, info, poster) => {
-    expect(gallerySlides(info)[0]).toEqual({
+    expect(gallerySlides(read(info))[0]).toEqual({
       type: 'video',
       src: '/img/v.webm',
       ...(poster ? { poster } : {}),
@@ -29,7 +33,7 @@ describe('gallerySlides', () => {
     ['imgs that is no list', { imgs: 'a.png' as unknown as string[] }, 0],
     ['nothing', {}, 0],
   ])('with %s', (_, info, n) => {
-    expect(gallerySlides(info)).toHaveLength(n)
+    expect(gallerySlides(read(info))).toHaveLength(n)
   })
 })
 
@@ -41,10 +45,8 @@ describe('leadPicture', () => {
     ['the first picture without a video', { imgs: ['', 'b.png'], pic: 'p.png' }, '/img/b.png'],
     ['nothing for a video without any picture', { videos: 'v.webm' }, ''],
     ['nothing without pictures', { pic: 'p.png' }, ''],
-    ['nothing for a reply that is no record', ['a.png'], ''],
-    ['nothing for no reply', null, ''],
   ])('gives %s', (_, reply, src) => {
-    expect(leadPicture(reply)).toBe(src)
+    expect(leadPicture(read(reply))).toBe(src)
   })
 })
 
@@ -75,7 +77,7 @@ describe('figuresOf', () => {
       { freight: '0', sales: 0, stock: '3' },
     ],
   ])('%s', (_, info, expected) => {
-    expect(figuresOf(info)).toEqual(expected)
+    expect(figuresOf(read(info))).toEqual(expected)
   })
 })
 
@@ -113,6 +115,6 @@ describe('pickerProduct', () => {
     ['no id: the page id', { name: 'a' }, '101', 101],
     ['a null id: the page id', { id: null as unknown as number }, '101', 101],
   ])('a record with %s is sent as product %s', (_, info, pid, id) => {
-    expect(pickerProduct(info, pid)).toMatchObject({ ...info, id })
+    expect(pickerProduct(read(info), pid)).toMatchObject({ ...info, id })
   })
 })

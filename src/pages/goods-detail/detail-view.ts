@@ -1,7 +1,7 @@
-/** What the product page shows of a `ProductDetail`: slides, figures, service line and sale start. */
-import type { ProductDetail } from '@/apis/types'
+/** What the product page shows of its product: slides, figures, service line and sale start. */
+import type { ProductDetailEntry } from '@/apis/read/catalogue'
 import { formMediaUrl } from '@/utils/filters'
-import { asRecord, listOf, positiveId, textOf } from '@/utils/reply'
+import { positiveId } from '@/utils/query'
 import { parseServerTime } from '@/utils/utils'
 
 export interface Slide {
@@ -12,10 +12,8 @@ export interface Slide {
 }
 
 /** The gallery: the video first when there is one (its still the first picture), then every picture. */
-export function gallerySlides(info: ProductDetail): Slide[] {
-  const pictures = listOf<string>(info.imgs)
-    .filter((img) => img)
-    .map((img): Slide => ({ type: 'image', src: formMediaUrl(img) }))
+export function gallerySlides(info: Pick<ProductDetailEntry, 'imgs' | 'videos' | 'pic'>): Slide[] {
+  const pictures = info.imgs.map((img): Slide => ({ type: 'image', src: formMediaUrl(img) }))
   if (typeof info.videos !== 'string' || !info.videos) return pictures
   const poster = pictures[0]?.src || formMediaUrl(info.pic)
   const video: Slide = { type: 'video', src: formMediaUrl(info.videos) }
@@ -23,9 +21,8 @@ export function gallerySlides(info: ProductDetail): Slide[] {
 }
 
 /** The picture the gallery draws first (the video's still or the first picture), '' when none. */
-export function leadPicture(reply: unknown): string {
-  const info = asRecord(reply)
-  const first = info ? gallerySlides(info as ProductDetail)[0] : undefined
+export function leadPicture(info: ProductDetailEntry): string {
+  const first = gallerySlides(info)[0]
   return (first?.type === 'video' ? first.poster : first?.src) ?? ''
 }
 
@@ -42,12 +39,11 @@ export interface Figures {
 }
 
 /** The figures row. Only the number 0 hides sales or stock; text operands add as numbers. */
-export function figuresOf(info: ProductDetail): Figures {
+export function figuresOf(info: ProductDetailEntry): Figures {
   return {
-    // a value that is neither text nor number shows as 0, not as "[object Object]"
-    freight: textOf(info.freight_fee) || '0',
+    freight: info.freight_fee || '0',
     sales: info.is_display_sales === 0 ? null : count(info.saleCount) + count(info.ficti),
-    stock: info.is_display_stock === 0 ? null : textOf(info.stock) || '0',
+    stock: info.is_display_stock === 0 ? null : info.stock || '0',
   }
 }
 
@@ -64,7 +60,7 @@ export function saleTimeOf(timerSaleTime: unknown, now: number): number {
 }
 
 /** The product the variant picker opens with; the page's own id stands in when the record has none. */
-export function pickerProduct(info: ProductDetail, pid: string): ProductDetail {
+export function pickerProduct(info: ProductDetailEntry, pid: string): ProductDetailEntry {
   if (positiveId(info.id) !== null) return info
   return { ...info, id: positiveId(pid) ?? pid }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, shallowMount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import { readProductDetail } from '@/apis/read/catalogue'
 
 const api = { query: vi.fn(), randomDisplayData: vi.fn(), getCartNum: vi.fn() }
 vi.mock('@/apis/product', () => ({
@@ -92,7 +93,7 @@ describe('product detail page, before the product arrives', () => {
     expect(page.text()).not.toMatch(/￥|运费|销量|剩余|保障/)
     expect(page.findComponent({ name: 'BuyBar' }).props('ready')).toBe(false)
 
-    arrive({ id: 101, name: '脐橙', price: '29.90', stock: 8, freight_fee: 5 })
+    arrive(readProductDetail({ id: 101, name: '脐橙', price: '29.90', stock: 8, freight_fee: 5 }))
     await flushPromises()
     expect(page.find('[data-test="detail-loading"]').exists()).toBe(false)
     expect(page.text()).toContain('29.90')

@@ -1,7 +1,6 @@
 import { askEarly, takeEarly } from '@/apis/early'
 import { getMain } from '@/apis/page'
 import { leadPictures } from '@/components/decorate/lead-picture'
-import { readTemplate } from '@/components/decorate/template'
 import { preloadPicture } from '@/platform/picture-preload'
 import { parseRoute } from '@/platform/router/route'
 
@@ -28,7 +27,7 @@ export function askHomeTemplateEarly(): void {
     const reply = getMain()
     reply.then(
       (template) => {
-        for (const src of leadPictures(readTemplate(template, 0)?.blocks ?? [])) preloadPicture(src)
+        for (const src of leadPictures(template.blocks)) preloadPicture(src)
       },
       () => {},
     )
@@ -37,6 +36,6 @@ export function askHomeTemplateEarly(): void {
 }
 
 /** The home template: the reply asked for at start-up once, then a fresh request (a retry, a reload). */
-export function homeTemplate(): Promise<unknown> {
+export function homeTemplate(): ReturnType<typeof getMain> {
   return takeEarly('home template', getMain)
 }

@@ -5,8 +5,9 @@
  * tab's paging is drawn by the list shell.
  */
 import { computed, type ComputedRef, type Ref } from 'vue'
+import type { MessageEntry } from '@/apis/read/message'
 import type { NoticeEntry } from '@/apis/read/notice'
-import type { MessageCategory, MessageRecord, NoticeType, PagedReply } from '@/apis/types'
+import type { MessageCategory, NoticeType, PagedReply } from '@/apis/types'
 import { askAgain, pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
 
 /** Why a tab loads: it became current, its end was reached, or the page showed. */
@@ -32,7 +33,7 @@ export interface NoticeTab extends TabBase<NoticeEntry> {
   kind: 'notice'
 }
 
-export interface MessageTab extends TabBase<MessageRecord> {
+export interface MessageTab extends TabBase<MessageEntry> {
   kind: 'message'
 }
 
@@ -60,10 +61,10 @@ function noticeTab(text: string, type: NoticeType, source: TabSource): NoticeTab
 
 function messageTab(text: string, type: MessageCategory, source: TabSource): MessageTab {
   const paging = usePaging(
-    (page, size) => source.messages({ type, page, per_page: size }) as Promise<PagedReply<MessageRecord>>,
-    pageAdapters.listMore<MessageRecord>,
+    (page, size) => source.messages({ type, page, per_page: size }) as Promise<PagedReply<MessageEntry>>,
+    pageAdapters.listMore<MessageEntry>,
     { size: PAGE_SIZE },
-  ) as Paging<unknown, MessageRecord>
+  ) as Paging<unknown, MessageEntry>
   return { kind: 'message', ...tabOf(text, paging, () => paging.next()) }
 }
 

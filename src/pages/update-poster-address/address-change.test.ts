@@ -11,21 +11,8 @@ const loaded = {
 }
 
 describe('address change form', () => {
-  it('merges the reply; a reply without index keeps -1 and update stays false', () => {
+  it("fills the form from the order's address; update stays false", () => {
     expect(mergeReply(emptyForm(), loaded)).toEqual({ ...loaded, update: false })
-    const { index: _, ...noIndex } = loaded
-    expect(mergeReply(emptyForm(), noIndex).index).toBe(-1)
-    expect(mergeReply(emptyForm(), { ...loaded, index: null }).index).toBe(-1)
-    expect(mergeReply(emptyForm(), { ...loaded, index: '7' }).index).toBe(7)
-  })
-
-  it('reads a broken reply as an empty form', () => {
-    expect(mergeReply(emptyForm(), 'oops')).toEqual(emptyForm())
-    expect(mergeReply(emptyForm(), { name: 5, area: 'x', address: null })).toMatchObject({
-      name: '5',
-      area: [],
-      address: '',
-    })
   })
 
   it.each<[string, Partial<typeof loaded>, boolean]>([

@@ -1,11 +1,11 @@
 /**
- * The delivery address change form: read from the server's reply, checked before sending, filled by
+ * The delivery address change form: filled from the order's address, checked before sending, filled by
  * recognition as the address book's form is.
  */
+import type { DeliveryAddressEntry } from '@/apis/read/address'
 import type { ShippingAddressForm } from '@/apis/types'
 import type { RecognizedAddress } from '@/components/address-recognizer'
 import { fromRecognised } from '@/domain/address/address-form'
-import { asRecord, numberOf, textOf, texts } from '@/utils/reply'
 
 export const DEFAULT_REGION = ['广东省', '广州市', '番禺区'] as const
 
@@ -13,17 +13,9 @@ export function emptyForm(): ShippingAddressForm {
   return { name: '', tel: '', area: [], address: '', index: -1, update: false }
 }
 
-/** The reply's fields merged into the form; `index` stays -1 when the server gave none. */
-export function mergeReply(form: ShippingAddressForm, reply: unknown): ShippingAddressForm {
-  const r = asRecord(reply) ?? {}
-  return {
-    ...form,
-    name: textOf(r.name),
-    tel: textOf(r.tel),
-    area: texts(r.area).slice(0, 3),
-    address: textOf(r.address),
-    index: r.index === undefined || r.index === null ? -1 : numberOf(r.index, -1),
-  }
+/** The order's delivery address merged into the form. */
+export function mergeReply(form: ShippingAddressForm, address: DeliveryAddressEntry): ShippingAddressForm {
+  return { ...form, ...address, area: [...address.area] }
 }
 
 /** Consignee, phone, the three region names and the street are all filled in. */

@@ -6,11 +6,11 @@ vi.mock('@/apis/circle', () => ({
   groupList: () => Promise.resolve([]),
   schoolBanner: () =>
     Promise.resolve([
-      { id: 1, image: 'banner/1.png' },
-      { id: 2, image: 'banner/2.png' },
+      { key: '1-0', image: 'banner/1.png' },
+      { key: '2-1', image: 'banner/2.png' },
     ]),
-  schoolIndex: () => Promise.resolve([]),
-  schoolDetail: () => Promise.resolve({ access: 1 }),
+  schoolIndex: () => Promise.resolve({ kind: 'index', sections: [] }),
+  schoolDetail: () => Promise.resolve({ kind: 'refused' }),
   spreadRead: () => Promise.resolve(null),
 }))
 

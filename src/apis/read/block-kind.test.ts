@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { records } from '@/utils/reply'
 import { blockKind } from './block-kind'
 
 describe('blockKind', () => {
@@ -19,10 +18,5 @@ describe('blockKind', () => {
     [undefined, null],
   ])('%s → %s', (name, kind) => {
     expect(blockKind({ name })).toBe(kind)
-  })
-
-  it("a block's list keeps object elements only", () => {
-    expect(records([{ a: 1 }, null, 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
-    expect(records('nope')).toEqual([])
   })
 })

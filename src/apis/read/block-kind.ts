@@ -1,5 +1,5 @@
 /** Which component draws a block: chosen by its `name`, compared exactly; other names draw nothing. */
-import type { DecorationBlock } from '@/apis/types'
+import type { DecorationBlock } from '../types'
 
 export type BlockKind =
   'search' | 'banner' | 'notice' | 'hotArea' | 'daySale' | 'goods' | 'line' | 'space' | 'video'
