@@ -9,7 +9,7 @@ vi.mock('@/apis/user-read', async () => {
   const { readMember } = await import('@/apis/read/user')
   return { getUserInfo: () => Promise.resolve(getUserInfo()).then(readMember) }
 })
-vi.mock('@/apis/notice', () => ({ getDataByKey: (d: unknown) => getDataByKey(d) }))
+vi.mock('@/apis/config-key', () => ({ getDataByKey: (d: unknown) => getDataByKey(d) }))
 vi.mock('@/platform/push', () => ({
   requireNativePlugin: () => ({
     setQXJPushAlias: (o: unknown, cb: (r: unknown) => void) => {

@@ -3,7 +3,7 @@
  * Foreground (also right after launch): read the "version" setting, re-read the member, clear the
  * icon badge; the three steps run independently.
  */
-import { getDataByKey } from '@/apis/notice'
+import { getDataByKey } from '@/apis/config-key'
 import { jpushReg, refreshMember } from '@/core/account'
 import { getSystemInfoSync, lockOrientation, setIconBadge } from '@/platform/device'
 import { requireNativePlugin } from '@/platform/push'

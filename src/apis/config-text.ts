@@ -1,8 +1,8 @@
 /**
  * The operator texts the information pages show, read from their configuration values. Apart from
- * the notice client, which the app's launch loads for its version check, so they load with the pages.
+ * the configuration read, which the app's launch loads for its version check, so they load with the pages.
  */
-import { getDataByKey } from './notice'
+import { getDataByKey } from './config-key'
 import type { ConfigKey } from './types'
 import { readAgent, readConfigText, type AgentText } from './read/config'
 

@@ -1,6 +1,7 @@
 import type { AddCartBody, Id } from '../types'
-import { readAddedLine, readCartCount, readCartLines } from '../read/cart.ts'
-import { data, get, post } from './define.ts'
+import { readAddedLine, readCartLines } from '../read/cart.ts'
+import { cartCount } from './cart-count.ts'
+import { data, post } from './define.ts'
 
 /** The cart endpoints, by the client function's name. */
 export const cart = {
@@ -12,6 +13,5 @@ export const cart = {
     args: (cartid: Id, num: number) => ({ data: { cartid, num } }),
   }),
   delCartItems: post('/cart/del', 'data', { args: (ids: Id[]) => ({ data: { ids } }) }),
-  /** The cart quantity for the tab badge. */
-  getCartNum: get('/cart/num', 'nothing', { reply: 'cartCount', read: readCartCount }),
+  ...cartCount,
 }

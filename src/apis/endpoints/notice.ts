@@ -1,6 +1,7 @@
-import type { ConfigKey, ConfigValues, Id, NoticeType, SupplierForm } from '../types'
+import type { Id, NoticeType, SupplierForm } from '../types'
 import { readNoticeDetail, readNoticeList } from '../read/notice.ts'
-import { as, data, get, inPath, post } from './define.ts'
+import { configKey } from './config-key.ts'
+import { data, get, inPath, post } from './define.ts'
 
 /** The notice endpoints, by the client function's name. */
 export const notice = {
@@ -11,10 +12,6 @@ export const notice = {
     read: readNoticeList,
   }),
   noticDetail: get('/notice/detail/:id', 'path', { args: inPath<Id>('id'), read: readNoticeDetail }),
-  /** The configuration value stored under one key (the client function types it by the key). */
-  getDataByKey: post('/config/getkey', 'data', {
-    args: data<{ key?: ConfigKey | '' }>(),
-    read: as<ConfigValues[ConfigKey] | null | undefined>(),
-  }),
+  ...configKey,
   supplierApply: post('/user/supplier', 'data', { args: data<SupplierForm>() }),
 }

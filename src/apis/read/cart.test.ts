@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { UnreadableReply } from '@/utils/reply'
-import { readAddedLine, readCartCount, readCartLines } from './cart'
+import { readAddedLine, readCartLines } from './cart'
+import { readCartCount } from './cart-count'
 
 describe('cart replies', () => {
   it('keeps lines with an id and reads their fields defensively', () => {

@@ -1,6 +1,6 @@
 /** The cart's replies as the app reads them. */
 import type { CartLine } from '../types'
-import { field, numberOf, recordOf, records, requireList } from '../../utils/reply.ts'
+import { numberOf, recordOf, records, requireList } from '../../utils/reply.ts'
 import { positiveId } from '../../utils/query.ts'
 
 /** A cart line: its id usable, its quantity at least 1. */
@@ -34,11 +34,6 @@ export function readCartLines(data: unknown): CartItem[] {
     })
   }
   return lines
-}
-
-/** The cart quantity; a reply without one counts 0. */
-export function readCartCount(data: unknown): { total: number } {
-  return { total: Number(field(data, 'total')) || 0 }
 }
 
 /** The line an add made; a reply that is no record names none. */

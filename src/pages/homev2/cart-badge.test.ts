@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { tabBadges } from '@/platform/router/tabbar'
 
 const getCartNum = vi.fn<() => Promise<unknown>>()
-vi.mock('@/apis/cart', () => ({ getCartNum: () => getCartNum() }))
+vi.mock('@/apis/cart-count', () => ({ getCartNum: () => getCartNum() }))
 
 const { useStore, CART_TAB } = await import('@/store')
 const { refreshCartBadge } = await import('./cart-badge')
