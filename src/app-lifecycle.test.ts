@@ -6,7 +6,7 @@ const getDataByKey = vi.fn()
 const alias = vi.fn()
 // the server's data, read as the client function reads it
 vi.mock('@/apis/user-read', async () => {
-  const { readMember } = await import('@/apis/read/user')
+  const { readMember } = await import('@/apis/read/member')
   return { getUserInfo: () => Promise.resolve(getUserInfo()).then(readMember) }
 })
 vi.mock('@/apis/config-key', () => ({ getDataByKey: (d: unknown) => getDataByKey(d) }))

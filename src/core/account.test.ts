@@ -9,7 +9,7 @@ const alias = vi.fn()
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => request(o) }))
 // the server's data, read as the client function reads it
 vi.mock('@/apis/user-read', async () => {
-  const { readMember } = await import('@/apis/read/user')
+  const { readMember } = await import('@/apis/read/member')
   return { getUserInfo: () => Promise.resolve(getUserInfo()).then(readMember) }
 })
 vi.mock('@/platform/router/stack', () => ({ navigateTo: (u: string) => navigateTo(u) }))

@@ -1,4 +1,4 @@
-import { readMember } from '../read/user.ts'
+import { readMember } from '../read/member.ts'
 import { get } from './define.ts'
 
 /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { UnreadableReply } from '@/utils/reply'
-import { readMember, readProfile, readToken } from './user'
+import { readMember } from './member'
+import { readProfile, readToken } from './user'
 
 const profileTexts = {
   user_avatar: '',

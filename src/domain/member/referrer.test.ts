@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readMember } from '@/apis/read/user'
+import { readMember } from '@/apis/read/member'
 import { referrerText } from './referrer'
 
 describe('referrer line', () => {
