@@ -29,11 +29,7 @@ function sheetClasses(css: string): string[] {
 
 describe('the app sheet', () => {
   it('finds the classes a sheet defines', () => {
-    expect(sheetClasses('.a, .b::after { x: 1 } .van-tab .c:focus-visible { y: 2 }')).toEqual([
-      'a',
-      'b',
-      'c',
-    ])
+    expect(sheetClasses('.a, .b::after { x: 1 } .van-tab .c:focus-visible { y: 2 }')).toEqual(['a', 'b', 'c'])
   })
 
   it('defines only classes some template or script names', () => {
