@@ -598,8 +598,9 @@ describe('API client', () => {
   })
 
   it('passes a request body through as the same object', () => {
-    void user.addAddress(address)
-    void circle.posterIndex({ keyword: 'a' })
+    // the fake's reply is no page, so the reader's refusal is expected and dropped here
+    void user.addAddress(address).catch(() => undefined)
+    void circle.posterIndex({ keyword: 'a' }).catch(() => undefined)
     expect(fake.calls.map((c) => c.data)).toStrictEqual([address, { keyword: 'a' }])
     expect(fake.calls[0].data).toBe(address)
   })
