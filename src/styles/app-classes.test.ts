@@ -1,25 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import appSheet from './app.css?raw'
 
 // The app's sheet is part of every first load: a shared class that no template or script names is
 // bytes each launch pays for nothing.
-const root = join(__dirname, '..', '..')
-const sheet = readFileSync(join(__dirname, 'app.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '')
+const sheet = appSheet.replace(/\/\*[\s\S]*?\*\//g, '')
 
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return sources(path)
-    return /\.(vue|ts|html)$/.test(entry.name) && !entry.name.endsWith('.test.ts') ? [path] : []
-  })
-}
-
-const words = new Set(
-  ['src', 'hybrid']
-    .flatMap((dir) => sources(join(root, dir)))
-    .flatMap((file) => readFileSync(file, 'utf8').match(/[\w-]+/g) ?? []),
+const sources = import.meta.glob<string>(
+  ['/src/**/*.{vue,ts}', '!/src/**/*.test.ts', '/hybrid/**/*.{ts,html}'],
+  { query: '?raw', import: 'default', eager: true },
 )
+const words = new Set(Object.values(sources).flatMap((text) => text.match(/[\w-]+/g) ?? []))
 
 /** The classes the sheet defines, the control library's own left out (its components name them). */
 function sheetClasses(css: string): string[] {
