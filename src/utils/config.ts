@@ -1,5 +1,13 @@
-/** Build constants. Roots come from build settings so a phone build can point at the real hosts. */
-const env = import.meta.env as Record<string, string | undefined>
+/**
+ * Build constants. Roots come from build settings so a phone build can point at the real hosts. Each
+ * setting is read by its own name, so the build writes its value in place of the whole settings object.
+ */
+const env: Record<string, string | undefined> = {
+  VITE_SERVER_ROOT: import.meta.env.VITE_SERVER_ROOT,
+  VITE_IMG_HOST: import.meta.env.VITE_IMG_HOST,
+  VITE_MP_APP_ID: import.meta.env.VITE_MP_APP_ID,
+  VITE_MP_WEB_URL: import.meta.env.VITE_MP_WEB_URL,
+}
 
 function trimSlash(text: string): string {
   return text.replace(/\/+$/, '')
