@@ -16,6 +16,9 @@ import { page } from './endpoints/page.ts'
 import { intent } from './endpoints/intent.ts'
 import { cart } from './endpoints/cart.ts'
 import { order } from './endpoints/order.ts'
+import { afterSale } from './endpoints/after-sale.ts'
+import { orderAddress } from './endpoints/order-address.ts'
+import { parcels } from './endpoints/parcels.ts'
 import { checkout } from './endpoints/checkout.ts'
 import { coupon } from './endpoints/coupon.ts'
 import { profit } from './endpoints/profit.ts'
@@ -37,7 +40,8 @@ export const endpoints = {
   page,
   intent,
   cart,
-  order,
+  // one module for the client, several tables so that a screen loads only the readers it calls
+  order: { ...order, ...orderAddress, ...afterSale, ...parcels },
   checkout,
   coupon,
   profit,

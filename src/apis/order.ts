@@ -1,29 +1,11 @@
-import { clients } from './call'
-import { order } from './endpoints/order'
-
-export const {
-  orderList,
-  orderDetail,
-  repayOrder,
-  cancelOrder,
-  queryAddress,
-  updateAddress,
-  orderCount,
-  afterOptions,
-  createAfterOrder,
-  queryAfterOrderDetail,
-  cancelAfterOrderDetail,
-  reapplyAfterOrder,
-  updateAfterOrder,
-  getFreightList,
-  addFreightInfo,
-  getFreightLogs,
-  orderDiscuss,
-  orderFreightInfo,
-  noticeList,
-  confirmOrder,
-  showAfterOrder,
-} = clients(order)
+/**
+ * The whole order client in one place. Pages import the part they call (order-records.ts,
+ * after-sale.ts, order-address.ts, parcels.ts), so a screen loads only those tables and readers.
+ */
+export * from './order-records'
+export * from './after-sale'
+export * from './order-address'
+export * from './parcels'
 
 // The cart endpoints are reachable from here as well; no page imports them from this module.
 export { updateCart, delCartItems } from './cart'

@@ -5,7 +5,7 @@ import type { ReviewForm } from '@/apis/types'
 import { readOrderDetail } from '@/apis/read/order'
 
 const api = { orderDetail: vi.fn(), orderDiscuss: vi.fn() }
-vi.mock('@/apis/order', () => ({
+vi.mock('@/apis/order-records', () => ({
   orderDetail: (id: unknown) => api.orderDetail(id),
   orderDiscuss: (id: unknown, form: ReviewForm) => api.orderDiscuss(id, structuredClone(form)),
 }))

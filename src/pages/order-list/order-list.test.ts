@@ -11,7 +11,7 @@ const api = {
   confirmOrder: vi.fn(),
 }
 // the server's answers, read as the client functions read them
-vi.mock('@/apis/order', async () => {
+vi.mock('@/apis/order-records', async () => {
   const read = await import('@/apis/read/order')
   return {
     orderList: (q: OrderListQuery) => Promise.resolve(api.orderList(q)).then(read.readOrderPage),

@@ -8,7 +8,7 @@ const api = {
   updateAfterOrder: vi.fn(),
 }
 // the server's answers, read as the client functions read them
-vi.mock('@/apis/order', async () => {
+vi.mock('@/apis/after-sale', async () => {
   const read = await import('@/apis/read/after-sale')
   return {
     afterOptions: (id: unknown) => Promise.resolve(api.afterOptions(id)).then(read.readAfterSaleChoices),

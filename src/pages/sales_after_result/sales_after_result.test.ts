@@ -7,7 +7,7 @@ const api = {
   reapplyAfterOrder: vi.fn(),
 }
 // the server's answers, read as the client functions read them
-vi.mock('@/apis/order', async () => {
+vi.mock('@/apis/after-sale', async () => {
   const read = await import('@/apis/read/after-sale')
   return {
     queryAfterOrderDetail: (id: unknown) =>

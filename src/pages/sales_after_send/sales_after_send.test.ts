@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 
 const api = { getFreightList: vi.fn(), addFreightInfo: vi.fn() }
 // the server's answers, read as the client functions read them
-vi.mock('@/apis/order', async () => {
+vi.mock('@/apis/after-sale', async () => {
   const { readCarriers } = await import('@/apis/read/after-sale')
   return {
     getFreightList: () => Promise.resolve(api.getFreightList()).then(readCarriers),

@@ -1,0 +1,13 @@
+import { clients } from './call'
+import { order } from './endpoints/order'
+
+export const {
+  orderList,
+  orderDetail,
+  repayOrder,
+  cancelOrder,
+  orderCount,
+  orderDiscuss,
+  noticeList,
+  confirmOrder,
+} = clients(order)
