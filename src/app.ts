@@ -7,7 +7,7 @@ import '@/styles/theme.css'
 import { registerGlobals } from '@/components/global'
 import { onAppLoad, onBackground, onForeground, onLaunch } from './app-lifecycle'
 import { startAccount } from '@/core/account'
-import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from './pages'
+import { entryPage, findRoute, lookUpRoute, pageLoader, tabBar, windowDefaults } from './pages'
 import { watchForeground } from '@/platform/app-events'
 import { openFirstPage } from '@/platform/boot'
 import { afterFirstScreen, firstPageUp } from '@/platform/first-screen'
@@ -18,7 +18,7 @@ import { useStore } from '@/store'
 import { appVersion } from '@/utils/config'
 import { passesConsent } from '@/pages/index/consent'
 
-installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults })
+installRouter({ findRoute, lookUpRoute, pageLoader, entryPage, tabBar, windowDefaults })
 setInstalledVersion(appVersion)
 startAccount()
 onAppLoad()

@@ -1,4 +1,83 @@
-/** The code of every page but those whose loaders ship with the app (see pages.ts). */
+/**
+ * The pages that do not ship with the app (see pages.ts): their records and their code's loaders,
+ * loaded on the first opening of one of them, or by the entry when the address names one.
+ */
 import type { Component } from 'vue'
+import { defineRoutes } from '@/platform/router/registry'
 
 export const pageFiles = import.meta.glob<{ default: Component }>('./pages/*/*.vue')
+
+const white = { whiteBar: true }
+const noBar = { noNavBar: true }
+const none = { unopened: true }
+
+/** In registry order. */
+export const farRoutes = defineRoutes([
+  { path: 'pages/circle/poster-more', title: '海报', native: true },
+  { path: 'pages/circle/school-detail', title: '课程详情' },
+  { path: 'pages/circle/school-more', title: '商学院', native: true },
+  { path: 'pages/circle/media-detail', title: '素材详情', native: true },
+  { path: 'pages/login/login', title: '微信授权登录', native: true, ...white },
+  { path: 'pages/home/home', native: true, ...none },
+  { path: 'pages/auth-tel/auth-tel', title: '', native: true, ...white },
+  { path: 'pages/address-list/address-list' },
+  { path: 'pages/address-update/address-update' },
+  { path: 'pages/classify-goods/classify-goods' },
+  { path: 'pages/coupon-detail/coupon-detail' },
+  { path: 'pages/coupon-intro/coupon-intro' },
+  { path: 'pages/coupon-invalid-list/coupon-invalid-list' },
+  { path: 'pages/coupon-list/coupon-list' },
+  { path: 'pages/feedback/feedback', ...none },
+  { path: 'pages/order-detail/order-detail' },
+  { path: 'pages/order-list/order-list' },
+  { path: 'pages/pre-order/pre-order' },
+  { path: 'pages/sales_after_apply/sales_after_apply' },
+  { path: 'pages/sales_after_logs/sales_after_logs' },
+  { path: 'pages/sales_after_result/sales_after_result' },
+  { path: 'pages/sales_after_send/sales_after_send' },
+  { path: 'pages/search/search' },
+  { path: 'pages/search-result/search-result' },
+  { path: 'pages/update-avatar/update-avatar' },
+  { path: 'pages/update-phone/update-phone' },
+  { path: 'pages/update-phone-before/update-phone-before' },
+  { path: 'pages/update-poster-address/update-poster-address' },
+  { path: 'pages/user-info/user-info' },
+  { path: 'pages/account/account', title: '账户余额' },
+  { path: 'pages/summary-count/summary-count', ...noBar },
+  { path: 'pages/summary-mine/summary-mine', title: '个人订单明细' },
+  { path: 'pages/summary-info/summary-info', title: '单数详情' },
+  { path: 'pages/summary-info-order/summary-info-order', title: '订单详情' },
+  { path: 'pages/summary-team/summary-team', title: '团队订单明细' },
+  { path: 'pages/balance-loading/balance-loading', ...none },
+  { path: 'pages/commission/commission' },
+  { path: 'pages/earnings/earnings', ...noBar },
+  { path: 'pages/earnings-all/earnings-all', ...noBar },
+  { path: 'pages/earnings-day/earnings-day' },
+  { path: 'pages/my-team/my-team', ...noBar },
+  { path: 'pages/profit-detail/profit-detail', ...none },
+  { path: 'pages/ranking/ranking', ...noBar },
+  { path: 'pages/withdrawal/withdrawal' },
+  { path: 'pages/withdrawal-record/withdrawal-record' },
+  { path: 'pages/widthdrawal-progress/widthdrawal-progress', ...none },
+  { path: 'pages/plat-notice/plat-notice' },
+  { path: 'pages/plat-notice-detail/plat-notice-detail' },
+  { path: 'pages/join-us/join-us', ...none },
+  { path: 'pages/about-us/about-us' },
+  { path: 'pages/messages/messages', title: '消息中心' },
+  { path: 'pages/supplier-apply/supplier-apply', title: '供应商入驻' },
+  { path: 'pages/my-preference/my-preference', title: '我要购买' },
+  { path: 'pages/summary-team-people/summary-team-people', title: '团队订单明细' },
+  { path: 'pages/summary-team-day/summary-team-day', title: '单数详情' },
+  { path: 'pages/discuss-list/discuss-list', title: '评价', ...white },
+  { path: 'pages/concat/concat' },
+  { path: 'pages/service/service', ...none },
+  { path: 'pages/store-list/store-list', title: '我的收藏' },
+  { path: 'pages/freight-info/freight-info', title: '物流信息' },
+  { path: 'pages/micro-page/micro-page' },
+  { path: 'pages/poster-test/poster-test' },
+  { path: 'pages/discuss-form/discuss-form', title: '评价' },
+  { path: 'pages/login-update/login-update', title: '微信授权登录', ...white },
+  { path: 'pages/profit-orders/profit-orders' },
+  { path: 'pages/policy/policy' },
+  { path: 'pages/coupon-goods/coupon-goods' },
+])

@@ -1,11 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from '@/pages'
+import * as pages from '@/pages'
 import { installRouter } from '@/platform/router/registry'
 import { readMessageEntry } from '@/apis/read/message'
 import type { MessageRecord } from '@/apis/types'
 import { messageCard as cardOfEntry, templateCode } from './message-card'
 
-beforeAll(() => installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults }))
+// cards draw on the messages page, whose opening brought the other pages' records
+beforeAll(async () => {
+  installRouter(pages)
+  await pages.lookUpRoute('pages/messages/messages')
+})
 
 const LINK = 'pages/order-detail/order-detail?id=5001'
 const OPENED = '/pages/order-detail/order-detail?id=5001'

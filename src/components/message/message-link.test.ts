@@ -1,9 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { entryPage, findRoute, pageLoader, tabBar, windowDefaults } from '@/pages'
+import * as pages from '@/pages'
 import { installRouter } from '@/platform/router/registry'
 import { messageRoute } from './message-link'
 
-beforeAll(() => installRouter({ findRoute, pageLoader, entryPage, tabBar, windowDefaults }))
+// cards draw on the messages page, whose opening brought the other pages' records
+beforeAll(async () => {
+  installRouter(pages)
+  await pages.lookUpRoute('pages/messages/messages')
+})
 
 describe('messageRoute', () => {
   it.each<[string, unknown, string | null]>([

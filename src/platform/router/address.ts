@@ -6,7 +6,7 @@
  * Each open layer (popup, sheet, preview, modal) holds one more entry on top: back closes the topmost
  * layer and stays on the page; a layer closed otherwise takes its entry with it.
  */
-import { isRoute, pageRegistry } from './registry'
+import { checkedRoute, pageRegistry } from './registry'
 import {
   observeStack,
   topPage,
@@ -16,7 +16,7 @@ import {
   refuseUnregistered,
   switchTab,
 } from './stack'
-import { parseRoute, routeText } from './route'
+import { parseRoute, routeText, type Route } from './route'
 import { routeInAddress } from './address-route'
 
 type Mark = 'base' | 'spare' | 'layer'
@@ -127,8 +127,9 @@ function leaveApp(): void {
   history.back()
 }
 
-function openTyped(route: string): void {
-  if (!isRoute(route)) return void refuseUnregistered('navigateTo', route).catch(sync)
+async function openTyped(text: string): Promise<void> {
+  const route = await checkedRoute(text).catch(() => text as Route)
+  if (!route) return void refuseUnregistered('navigateTo', text).catch(sync)
   const open = pageRegistry().findRoute(parseRoute(route).path)?.tab ? switchTab : navigateTo
   open(route).catch(() => inOrder(sync))
 }
@@ -171,7 +172,7 @@ function openAddress(): void {
   }
   history.replaceState({ app: 'base' }, '', window.location.href)
   const route = routeInAddress()
-  if (route) openTyped(route)
+  if (route) void openTyped(route)
   else inOrder(sync)
 }
 

@@ -34,6 +34,11 @@ export interface PopupWindowRecord {
   label?: string
 }
 
+/** Keeps each route's path as its literal name, so a list of records yields the union of names. */
+export function defineRoutes<const P extends string>(list: RouteRecord<P>[]): RouteRecord<P>[] {
+  return list
+}
+
 export type PageLoader = () => Promise<{ default: Component }>
 
 export interface WindowDefaults {
@@ -59,8 +64,13 @@ export interface TabBarSettings {
 }
 
 export interface PageRegistry {
-  /** the registered route of a path, with or without its leading "/" */
+  /**
+   * the registered route of a path, with or without its leading "/", among those known so far: a
+   * registry may hold back some records until one of their pages is asked for (`lookUpRoute`)
+   */
   findRoute(path: string): RouteRecord | undefined
+  /** the registered route of a path, whatever the registry holds back */
+  lookUpRoute(path: string): Promise<RouteRecord | undefined>
   /** the page's code; undefined while the page is not built */
   pageLoader(path: string): PageLoader | undefined
   /** the page a run starts on */
@@ -71,6 +81,7 @@ export interface PageRegistry {
 
 const nothing: PageRegistry = {
   findRoute: () => undefined,
+  lookUpRoute: () => Promise.resolve(undefined),
   pageLoader: () => undefined,
   // no route is registered before the app installs its own
   entryPage: '' as RouteName,
@@ -89,7 +100,8 @@ export function pageRegistry(): PageRegistry {
   return installed
 }
 
-/** Whether a route from outside the code (an address, a server or message link) names a registered page. */
-export function isRoute(text: string): text is Route {
-  return text.startsWith('/') && installed.findRoute(parseRoute(text).path) !== undefined
+/** A route from outside the code (an address, a server or message link) when it names a registered page, else null. */
+export async function checkedRoute(text: string): Promise<Route | null> {
+  if (!text.startsWith('/')) return null
+  return (await installed.lookUpRoute(parseRoute(text).path)) ? (text as Route) : null
 }

@@ -65,7 +65,12 @@ async function resolvePage(
   wantTab: boolean,
 ): Promise<{ route: RouteRecord; query: PageQuery; component: Component } | Refusal> {
   const { path, query } = parseRoute(url)
-  const route = pageRegistry().findRoute(path)
+  let route: RouteRecord | undefined
+  try {
+    route = await pageRegistry().lookUpRoute(path)
+  } catch (e) {
+    return { why: `page "${path}" could not load: ${String(e)}` }
+  }
   if (!route) return { why: unregistered(path) }
   if (Boolean(route.tab) !== wantTab)
     return { why: `${wantTab ? 'can only switch to a tab page' : 'can not open a tab page'}` }
