@@ -1,4 +1,4 @@
-import { expect, openApp, test, topPage } from './fixtures'
+import { expect, members, openApp, test, topPage } from './fixtures'
 
 test.describe('pages and the browser address', () => {
   test('the address follows the top page; back goes back one page; a reload reopens the page', async ({
@@ -53,5 +53,33 @@ test.describe('pages and the browser address', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/search/search')
     await page.goBack()
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+  })
+
+  test('a page that does not ship with the app opens from the home tab with its title and back arrow', async ({
+    page,
+  }) => {
+    // the records and code of such pages come in one table, asked for on the first opening of one
+    const tables: string[] = []
+    page.on('request', (r) => {
+      if (/page-files/.test(r.url())) tables.push(r.url())
+    })
+    await openApp(page, '', { member: members.complete })
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
+    await expect(topPage(page).locator('.nav-bar__back')).toHaveCount(0)
+    expect(tables).toEqual([])
+
+    await page.getByRole('button', { name: '我的' }).tap()
+    await topPage(page).getByText('账户余额', { exact: true }).tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/account/account')
+    await expect(topPage(page).locator('.nav-bar__title')).toHaveText('账户余额')
+    await expect(page).toHaveURL(/#\/pages\/account\/account$/)
+    expect(tables).toHaveLength(1)
+
+    // back on the member centre, a second such page needs no second table
+    await topPage(page).locator('.nav-bar__back').tap()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/user-center/user-center')
+    await page.evaluate(() => (location.hash = '#/pages/store-list/store-list'))
+    await expect(topPage(page).locator('.nav-bar__title')).toHaveText('我的收藏')
+    expect(tables).toHaveLength(1)
   })
 })
