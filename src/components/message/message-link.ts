@@ -13,6 +13,7 @@ export function messageRoute(linkPath: unknown): Route | null {
   const text = linkPath.trim()
   if (!text || SCHEME.test(text) || text.includes('//') || text.includes('..')) return null
   const { path, query } = parseRoute(text)
+  // the cards draw on the message centre, whose opening brought every page's record
   const page = pageRegistry().findRoute(path)
   if (!page || page.tab) return null
   return buildRoute(page.path, query)
