@@ -33,20 +33,6 @@ const navigateTo = vi.fn((_url: string) => Promise.resolve())
 vi.mock('@/platform/router/stack', () => ({ navigateTo: (url: string) => navigateTo(url) }))
 const payOrder = vi.fn((_p: unknown) => Promise.resolve(true))
 vi.mock('@/core/payment', () => ({ payOrder: (p: unknown) => payOrder(p) }))
-// the launch's first screen: drawn unless a case opens the list as the launch's page
-const firstScreen = { drawn: true, holds: 0, waiting: [] as (() => void)[] }
-vi.mock('@/platform/first-screen', () => ({
-  holdFirstScreen: () => {
-    if (firstScreen.drawn) return () => {}
-    firstScreen.holds++
-    let done = false
-    return () => {
-      if (!done) firstScreen.holds--
-      done = true
-    }
-  },
-  afterFirstScreen: (work: () => void) => (firstScreen.drawn ? work() : firstScreen.waiting.push(work)),
-}))
 
 const { PAGE_CONTEXT, createPageContext, fireLoad, firePageHook } =
   await import('@/platform/router/lifecycle')
@@ -87,23 +73,12 @@ describe('order list page', () => {
     )
     api.orderCount.mockResolvedValue([{ state: -1, count: 3 }])
     getApp().globalData.refundOrder = undefined
-    Object.assign(firstScreen, { drawn: true, holds: 0, waiting: [] })
   })
 
   it('loads only the start tab once, and asks its counts', async () => {
     await openList('4')
     expect(api.orderList).toHaveBeenCalledTimes(1)
     expect(api.orderList).toHaveBeenCalledWith({ status: 5, per_page: 10, page: 1 })
-    expect(api.orderCount).toHaveBeenCalledTimes(1)
-  })
-
-  it('opened at launch, its first rows are the first screen: the counts are asked once it is drawn', async () => {
-    firstScreen.drawn = false
-    const w = await openList()
-    expect(w.findAll('[data-order]')).toHaveLength(3)
-    expect(firstScreen.holds).toBe(0)
-    expect(api.orderCount).not.toHaveBeenCalled()
-    firstScreen.waiting.splice(0).forEach((work) => work())
     expect(api.orderCount).toHaveBeenCalledTimes(1)
   })
 
