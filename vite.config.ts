@@ -12,6 +12,7 @@ import { standInServer } from './build/standin-middleware.ts'
 import { preloadFirstScreen } from './build/preload-first-screen.ts'
 import { launchChunkGroups } from './build/launch-chunks.ts'
 import { precompress } from './build/precompress.ts'
+import { inlinePicturesPlugin } from './build/inline-pictures.ts'
 
 // the home tab and the shared pieces its first screen draws at once
 const firstScreen = [
@@ -41,6 +42,8 @@ export default defineConfig(({ mode, command }) => {
       standInServer(),
       // the app and the first screen load beside the entry
       preloadFirstScreen(['/src/app.ts', ...firstScreen]),
+      // the page's icon, and the icons of the goods page a shared link opens
+      inlinePicturesPlugin({ modules: /[\\/]src[\\/]pages[\\/]goods-detail[\\/]/, limit: 1024 }),
       precompress(),
     ],
     define: {

@@ -13,8 +13,8 @@ import type { Plugin } from 'vite'
 const brotli = promisify(brotliCompress)
 const gzipped = promisify(gzip)
 
-/** The files worth a compressed copy: text the host serves from the assets folder. */
-export const COMPRESSED = /\.(js|css)$/
+/** The files worth a compressed copy: the pages and the text the host serves from the assets folder. */
+export const COMPRESSED = /\.(js|css|html)$/
 
 /** The compressed copies of one file: its brotli copy first, as a host prefers it. */
 export async function compressedCopies(text: Uint8Array): Promise<{ br: Buffer; gz: Buffer }> {

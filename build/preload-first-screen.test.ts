@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { firstScreenFiles, preloadTags, type BundleChunk } from './preload-first-screen'
+import {
+  firstScreenFiles,
+  preloadTags,
+  styleTags,
+  withoutWrittenStyles,
+  type BundleChunk,
+} from './preload-first-screen'
 
 const chunk = (fileName: string, more: Partial<BundleChunk> = {}): [string, BundleChunk] => [
   fileName,
@@ -39,12 +45,23 @@ describe('firstScreenFiles', () => {
   })
 })
 
-describe('preloadTags', () => {
-  it('asks for scripts and styles with CORS, as the chunk loader does, so no file comes twice', () => {
-    const tags = preloadTags('/', ['app.js'], ['app.css'])
-    expect(tags.map((t) => t.attrs)).toEqual([
+describe('the first screen in the page', () => {
+  it('preloads scripts with CORS, as the chunk loader asks, so no file comes twice, and writes styles in', () => {
+    expect(preloadTags('/', ['app.js']).map((t) => t.attrs)).toEqual([
       { rel: 'modulepreload', crossorigin: true, href: '/app.js' },
-      { rel: 'preload', as: 'style', crossorigin: true, href: '/app.css' },
     ])
+    expect(styleTags(['.a{color:red}'])).toEqual([
+      { tag: 'style', children: '.a{color:red}', injectTo: 'head' },
+    ])
+  })
+
+  it("names the script that imports a written-in style in the chunk loader's lists, and nothing else", () => {
+    const code =
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/app-1.js","assets/app-2.css",' +
+      '"assets/page-3.css"])))=>i.map(i=>d[i]);const t=`assets/app-2.css is named in a text`'
+    expect(withoutWrittenStyles(code, new Map([['assets/app-2.css', 'assets/app-1.js']]))).toBe(
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/app-1.js","assets/app-1.js",' +
+        '"assets/page-3.css"])))=>i.map(i=>d[i]);const t=`assets/app-2.css is named in a text`',
+    )
   })
 })

@@ -40,28 +40,43 @@ export function firstScreenFiles(
 }
 
 /**
- * The preload links of the first screen's files. Both kinds ask with CORS, as the loader of split chunks
- * does for scripts and styles alike: a preload whose mode differs from the later request is not used
- * and the file is downloaded twice.
+ * The preload links of the first screen's scripts. They ask with CORS, as the loader of split chunks
+ * does: a preload whose mode differs from the later request is not used and the file is downloaded
+ * twice.
  */
-export function preloadTags(base: string, scripts: string[], styles: string[]): HtmlTagDescriptor[] {
-  const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+export function preloadTags(base: string, scripts: string[]): HtmlTagDescriptor[] {
+  return scripts.map((f) => ({
     tag: 'link',
-    attrs,
+    attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
     injectTo: 'head',
-  })
-  return [
-    ...scripts.map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
-    ...styles.map((f) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + f })),
-  ]
+  }))
+}
+
+/** The first screen's styles written into the page: no request of their own beside the scripts. */
+export function styleTags(sources: string[]): HtmlTagDescriptor[] {
+  return sources.map((css) => ({ tag: 'style', children: css, injectTo: 'head' }))
 }
 
 /**
- * Starts the download of the first screen's chunks with the entry instead of after it: the page a
- * member lands on and the shared components it draws at once. Only the app's own page is touched.
+ * The chunk loader's file lists with each written-in style replaced by the script that imports it,
+ * which the page preloads: the loader finds that script's link and asks for nothing, where it would
+ * download the style a second time (it knows only the styles that have links of their own).
+ */
+export function withoutWrittenStyles(code: string, standIns: Map<string, string>): string {
+  let written = code
+  for (const [style, script] of standIns) written = written.replaceAll(`"${style}"`, `"${script}"`)
+  return written
+}
+
+/**
+ * Starts the download of the first screen's chunks with the entry instead of after it (the page a
+ * member lands on and the shared components it draws at once) and writes their styles into the page.
+ * Only the app's own page is touched.
  */
 export function preloadFirstScreen(modules: string[]): Plugin {
   let base = '/'
+  // each written-in style, with the script that imports it
+  const standIns = new Map<string, string>()
   return {
     name: 'preload-first-screen',
     apply: 'build',
@@ -72,11 +87,22 @@ export function preloadFirstScreen(modules: string[]): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle || !/(^|\/)index\.html$/.test(ctx.filename)) return
-        const { scripts, styles } = firstScreenFiles(
-          ctx.bundle as unknown as Record<string, BundleChunk>,
-          modules,
-        )
-        return preloadTags(base, scripts, styles)
+        const bundle = ctx.bundle as unknown as Record<string, BundleChunk & { source?: unknown }>
+        const { scripts, styles } = firstScreenFiles(bundle, modules)
+        for (const style of styles) {
+          const script = scripts.find((f) => bundle[f].viteMetadata?.importedCss.has(style))
+          if (script) standIns.set(style, script)
+        }
+        const sources = [...standIns.keys()].map((style) => String(bundle[style]?.source ?? ''))
+        return [...preloadTags(base, scripts), ...styleTags(sources)]
+      },
+    },
+    // after the chunk loader's file lists are written into the chunks
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk') file.code = withoutWrittenStyles(file.code, standIns)
       },
     },
   }

@@ -122,7 +122,10 @@ test.describe('goods detail', () => {
     page,
   }) => {
     await openApp(page, `${DETAIL}?pid=101`, { member: members.complete })
-    await expect(favouriteIcon(page)).toHaveAttribute('src', '/static/store-2.png')
+    const favourite = topPage(page).locator('[data-test="favourite"]')
+    await expect(favourite).toHaveAttribute('aria-pressed', 'false')
+    // the built page carries its stars as data addresses: the picture is told by its change
+    const outline = (await favouriteIcon(page).getAttribute('src')) ?? ''
 
     let release: () => void = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
@@ -132,20 +135,21 @@ test.describe('goods detail', () => {
       await held
       await route.continue()
     })
-    const favourite = topPage(page).locator('[data-test="favourite"]')
     await favourite.tap()
     await favourite.tap()
     await expect(favourite).toHaveAttribute('aria-busy', 'true')
     await page.waitForTimeout(300)
     expect(adds).toBe(1)
-    await expect(favouriteIcon(page)).toHaveAttribute('src', '/static/store-2.png')
+    await expect(favouriteIcon(page)).toHaveAttribute('src', outline)
     release()
-    await expect(favouriteIcon(page)).toHaveAttribute('src', '/static/store-1.png')
+    await expect(favourite).toHaveAttribute('aria-pressed', 'true')
+    await expect(favouriteIcon(page)).not.toHaveAttribute('src', outline)
 
     const cancelled = page.waitForResponse((r) => r.url().endsWith('/app/store/cancel'))
     await favourite.tap()
     expect(((await (await cancelled).json()) as { code: number }).code).toBe(200)
-    await expect(favouriteIcon(page)).toHaveAttribute('src', '/static/store-2.png')
+    await expect(favourite).toHaveAttribute('aria-pressed', 'false')
+    await expect(favouriteIcon(page)).toHaveAttribute('src', outline)
     expect(adds).toBe(1)
   })
 
@@ -301,6 +305,27 @@ test.describe('goods detail', () => {
     await page.waitForLoadState('networkidle')
     expect(asked).toHaveLength(1)
     await expect(page.locator('head link[rel="preload"][as="image"]')).toHaveCount(0)
+  })
+
+  test("a shared link's reviewers' pictures come after the product's first picture", async ({ page }) => {
+    const order: string[] = []
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/img/goods/101.png', async (route) => {
+      await held
+      order.push('first picture')
+      await route.continue()
+    })
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/img/avatar/')) order.push('avatar')
+    })
+    await openApp(page, `${DETAIL}?pid=101`)
+    const avatar = topPage(page).locator('.reviews__avatar').first()
+    await expect(topPage(page).locator('.reviews__name').first()).not.toBeEmpty()
+    await expect(avatar).not.toHaveAttribute('src', /./)
+    release()
+    await expect(avatar).toHaveAttribute('src', /\/img\/avatar\//)
+    expect(order[0]).toBe('first picture')
   })
 
   test('a sale still ahead shows its countdown above the buy bar, which keeps its place when the product comes', async ({

@@ -50,6 +50,17 @@ test.describe('launch and consent', () => {
     ])
   })
 
+  test('the home tab draws styled without asking for a style file of its own', async ({ page }) => {
+    const styles: string[] = []
+    page.on('request', (r) => {
+      if (r.resourceType() === 'stylesheet') styles.push(new URL(r.url()).pathname)
+    })
+    await openApp(page)
+    await expect(topPage(page).locator('[data-block="goods"]').first()).toBeVisible()
+    await expect(page.locator('.tab-bar')).toHaveCSS('position', 'absolute')
+    expect(styles).toEqual([])
+  })
+
   test('"暂不使用" closes the app without storing; the next launch asks again', async ({ page }) => {
     await openApp(page, '', { consented: false })
     await page.getByRole('button', { name: '暂不使用' }).tap()

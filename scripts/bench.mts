@@ -12,7 +12,7 @@
 import { execFileSync, spawn } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test'
 import { answerOrders, answerTwoHundredOrders } from '../e2e/long-order-list.ts'
 
@@ -111,6 +111,18 @@ function loadedSize(urls: Iterable<string>): { bytes: number; served: number; fi
     files++
   }
   return { bytes, served, files }
+}
+
+/** A first load with the style the page carries in its HTML (the first screen's) counted in. */
+function withPageStyle(load: ReturnType<typeof loadedSize>): ReturnType<typeof loadedSize> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8')
+  const css = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('')
+  if (!css) return load
+  return {
+    ...load,
+    bytes: load.bytes + gzipSync(css).length,
+    served: load.served + brotliCompressSync(css).length,
+  }
 }
 
 /** A load's figures: gzip, then what was served. */
@@ -254,7 +266,7 @@ async function firstLoad(
     await page.waitForLoadState('networkidle')
     rows.push([
       `${label} first load (JS+CSS)`,
-      `${loadText(loadedSize(urls))}${aim ? ` (aim ${aim} gzip)` : ''}`,
+      `${loadText(withPageStyle(loadedSize(urls)))}${aim ? ` (aim ${aim} gzip)` : ''}`,
     ])
   } finally {
     await context.close()
@@ -349,7 +361,9 @@ async function dumpLanternLcp(label: string, run: number): Promise<void> {
         .getDependencies()
         .filter((d) => ends.has(d))
         .map((d) => `${d.type === 'network' ? file(d.request.url) : 'cpu'}@${ends.get(d)?.toFixed(0)}`)
-      lines.push(`${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}\t<- ${after.join(', ')}`)
+      lines.push(
+        `${t.endTime.toFixed(0)}\t${t.startTime.toFixed(0)}\t${node.type}\t${what}\t<- ${after.join(', ')}`,
+      )
     }
   }
   writeFileSync(`.bench/lantern-${label.split(',')[0].replace(/\W+/g, '-')}-${run}.txt`, lines.join('\n'))

@@ -14,6 +14,7 @@ writeFileSync(join(dist, 'assets', 'index-abc.js'), 'console.log(1)')
 writeFileSync(join(dist, 'assets', 'app-def.js'), 'plain')
 writeFileSync(join(dist, 'assets', 'app-def.js.br'), 'brotli copy')
 writeFileSync(join(dist, 'assets', 'app-def.js.gz'), 'gzip copy')
+writeFileSync(join(dist, 'index.html.br'), 'page brotli copy')
 const app = createDemoApp({ dist })
 
 afterAll(() => rmSync(dist, { recursive: true, force: true }))
@@ -54,6 +55,17 @@ describe('the demo host', () => {
     expect(res.headers.get('Content-Type')).toBe('text/javascript')
     expect(Buffer.from(await res.arrayBuffer()).toString()).toBe(body)
   })
+
+  it.each(['/', '/pages/cart/cart'])(
+    'answers the page at %s in its compressed copy, as a page',
+    async (path) => {
+      const res = await app.request(path, { headers: { 'Accept-Encoding': 'gzip, br' } })
+      expect(res.headers.get('Content-Encoding')).toBe('br')
+      expect(res.headers.get('Content-Type')).toContain('text/html')
+      expect(res.headers.get('Content-Security-Policy')).toBe("frame-ancestors 'self'")
+      expect(await res.text()).toBe('page brotli copy')
+    },
+  )
 
   it('compresses a long API reply for a browser that takes gzip, and leaves it whole for one that does not', async () => {
     const zipped = await app.request('/app/main', { headers: { 'Accept-Encoding': 'gzip, deflate, br' } })

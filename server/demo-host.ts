@@ -63,8 +63,9 @@ export function createDemoApp(options: { dist: string; testHooks?: boolean }): H
     // the page's own policy cannot forbid framing by other sites; the host says it
     const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cache }
     if (type.startsWith('text/html')) headers['Content-Security-Policy'] = "frame-ancestors 'self'"
-    // a script or style the build compressed: its copy in the best encoding the browser takes
-    const copy = file.includes('/assets/') ? acceptedEncoding(c.req.header('Accept-Encoding')) : undefined
+    // a page, script or style the build compressed: its copy in the best encoding the browser takes
+    const compressed = file.includes('/assets/') || file.endsWith('.html')
+    const copy = compressed ? acceptedEncoding(c.req.header('Accept-Encoding')) : undefined
     if (copy && existsSync(file + copy.suffix)) {
       headers['Content-Encoding'] = copy.name
       headers['Vary'] = 'Accept-Encoding'

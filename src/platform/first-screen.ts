@@ -4,8 +4,8 @@
  * network each request made meanwhile takes bandwidth and one of the browser's few connections from
  * the first screen's code, reply and pictures. A component that draws its part of the first screen
  * from a reply holds the screen until it has drawn. The screen counts as drawn once the first page is
- * up, no hold is left and the pictures then in the document have loaded and had time to be painted;
- * at the latest `LIMIT_MS` after the first page is up.
+ * up, no hold is left and the pictures then in the document (a video's still among them) have loaded
+ * and had time to be painted; at the latest `LIMIT_MS` after the first page is up.
  */
 import { afterDelay } from './clock'
 
@@ -42,11 +42,19 @@ function noHolds(): Promise<void> {
   return holds === 0 ? Promise.resolve() : new Promise((resolve) => (released = resolve))
 }
 
+/** A video's still, through a picture of the same address: the browser's cache answers it once in. */
+function poster(video: HTMLVideoElement): HTMLImageElement {
+  const picture = new Image()
+  picture.src = video.poster
+  return picture
+}
+
 function picturesLoaded(): Promise<void> {
   // a picture that loads only when scrolled near is not part of the first screen
-  const loading = [...document.querySelectorAll('img')].filter(
-    (img) => !img.complete && img.loading !== 'lazy',
-  )
+  const loading = [
+    ...document.querySelectorAll('img'),
+    ...[...document.querySelectorAll('video')].filter((video) => video.poster).map(poster),
+  ].filter((img) => !img.complete && img.loading !== 'lazy')
   return Promise.all(
     loading.map(
       (img) =>
