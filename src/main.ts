@@ -22,9 +22,11 @@ const consented = passesConsent(getSystemInfoSync().platform, getStorageSync('_r
 const asked = routeInAddress()
 const goods = goodsInAddress(asked, consented)
 const orders = ordersInAddress(asked, consented, storedToken() !== '')
+// on the order list the app starts once the page's code is asked for (see orders-link.ts)
+let appAfter: Promise<unknown> = Promise.resolve()
 if (startsOnHome(asked, consented)) askHomeTemplateEarly()
 else if (goods) askProductEarly(goods)
-else if (orders) askOrdersEarly(orders)
+else if (orders) appAfter = askOrdersEarly(orders)
 // another page (a message's link, a reload): its code downloads beside the app's, not after the file
 // list the app would read first; the router reports a failed download
 else if (consented && asked) {
@@ -33,4 +35,4 @@ else if (consented && asked) {
     import('./page-files').then((m) => m.pageFiles[`./${path}.vue`]?.()).catch(() => {})
 }
 askEarly('member', getUserInfo)
-void import('./app')
+void appAfter.finally(() => import('./app'))
