@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, members, openApp, setFault, test, testHook, topPage } from './fixtures'
-import { requestsTo } from './lists'
+import { bodiesOf, requestsTo } from './lists'
 import { answerTwoHundredOrders } from './long-order-list'
 
 const LIST = '/pages/order-list/order-list'
@@ -144,6 +144,16 @@ test.describe('orders', () => {
     // "全部" is read again from the server, not from the launch's reply
     await expect(unpaid.locator('.order-card__state')).toHaveText('订单已关闭')
     expect(firstPages(-1)).toBe(2)
+  })
+
+  test('opened by its address when the launch file of its orders fails to download, the list still opens and reads them', async ({
+    page,
+  }) => {
+    await page.route(/\/orders-at-launch[\w-]*\.(ts|js)/, (route) => route.abort())
+    const firstPages = bodiesOf<{ status: number; page: number }>(page, '/app/order/list')
+    await openApp(page, `${LIST}?index=0`, { member: members.complete })
+    await expect(card(page, '待付款', 5001)).toBeVisible()
+    expect(firstPages.filter((b) => b.page === 1).map((b) => b.status)).toEqual([0])
   })
 
   test('the detail shows the order, copies its number; "物流" opens its parcels', async ({

@@ -27,8 +27,7 @@ describe('the first page of orders an address opens', () => {
   })
 
   it('is asked once at launch and taken by the list for that page only', async () => {
-    askOrdersEarly(first(3))
-    askOrdersEarly(first(3))
+    await Promise.all([askOrdersEarly(first(3)), askOrdersEarly(first(3))])
     const own = () => Promise.resolve('own')
     await expect(takeEarly(ordersRead(first(0)), own)).resolves.toBe('own')
     await expect(takeEarly(ordersRead({ ...first(3), page: 2 }), own)).resolves.toBe('own')

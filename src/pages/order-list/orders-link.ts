@@ -32,12 +32,12 @@ export function ordersInAddress(
 
 /**
  * Starts the read and then the page's code; the list takes the reply for its first page. Settles
- * once both are asked for (or the launch file failed to load): the app is started then, so that its
- * router, asking for the page's code too, neither goes first nor sends the page's dozens of files
- * ahead of the read.
+ * once both are asked for (or the launch file failed to load, and the list asks for itself): the app
+ * is started then, so that its router, asking for the page's code too, neither goes first nor sends
+ * the page's dozens of files ahead of the read.
  */
 export function askOrdersEarly(query: OrderListQuery): Promise<unknown> {
-  const launch = import('./orders-at-launch')
-  askEarly(ordersRead(query), () => launch.then((m) => m.readAtLaunch(query)))
-  return launch.catch(() => {})
+  return import('./orders-at-launch')
+    .then((m) => askEarly(ordersRead(query), () => m.readAtLaunch(query)))
+    .catch(() => {})
 }
