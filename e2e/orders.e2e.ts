@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, members, openApp, setFault, test, testHook, topPage } from './fixtures'
-import { requestsTo } from './lists'
+import { bodiesOf, requestsTo } from './lists'
 import { answerTwoHundredOrders } from './long-order-list'
 
 const LIST = '/pages/order-list/order-list'
@@ -113,6 +113,47 @@ test.describe('orders', () => {
     await tab(page, '待付款').tap()
     await expect(card(page, '待付款', 5001)).toBeVisible()
     await expect(card(page, '待付款', 5002)).toHaveCount(0)
+  })
+
+  test('opened by its address, "全部" is drawn from the first page the launch asked for; another tab and a cancel ask afresh', async ({
+    page,
+  }) => {
+    // the order list's requests and the page's code, in the order they were sent
+    const sent: string[] = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (path === '/app/order/list') {
+        const { status, page: at } = JSON.parse(r.postData() ?? '{}') as { status: number; page: number }
+        sent.push(`orders ${status} page ${at}`)
+      } else if (/\/order-list(\.vue|-[\w-]+\.js)$/.test(path)) sent.push('page code')
+    })
+    await openApp(page, `${LIST}?index=-1`, { member: members.complete })
+    await expect(pane(page, '全部').locator('[data-test=order-card]')).toHaveCount(10)
+    // the entry asked for the first page before the page's code, and the page asked it no more
+    expect(sent.slice(0, 2)).toEqual(['orders -1 page 1', 'page code'])
+    const firstPages = (status: number) => sent.filter((s) => s === `orders ${status} page 1`).length
+    expect(firstPages(-1)).toBe(1)
+
+    await tab(page, '待付款').tap()
+    await expect(card(page, '待付款', 5002)).toBeVisible()
+    expect(firstPages(0)).toBe(1)
+    await tab(page, '全部').tap()
+    const unpaid = card(page, '全部', 5002)
+    await unpaid.getByRole('button', { name: '取消订单' }).tap()
+    await modal(page).getByRole('button', { name: '确定' }).tap()
+    // "全部" is read again from the server, not from the launch's reply
+    await expect(unpaid.locator('.order-card__state')).toHaveText('订单已关闭')
+    expect(firstPages(-1)).toBe(2)
+  })
+
+  test('opened by its address when the launch file of its orders fails to download, the list still opens and reads them', async ({
+    page,
+  }) => {
+    await page.route(/\/orders-at-launch[\w-]*\.(ts|js)/, (route) => route.abort())
+    const firstPages = bodiesOf<{ status: number; page: number }>(page, '/app/order/list')
+    await openApp(page, `${LIST}?index=0`, { member: members.complete })
+    await expect(card(page, '待付款', 5001)).toBeVisible()
+    expect(firstPages.filter((b) => b.page === 1).map((b) => b.status)).toEqual([0])
   })
 
   test('the detail shows the order, copies its number; "物流" opens its parcels', async ({
@@ -322,6 +363,7 @@ test.describe('orders', () => {
     ]) {
       await setFault(page, 'POST', '/order/list', fault)
       await page.goto(`/#${LIST}?index=0`)
+      // reloaded at the list's address, its first page is the one the launch asks for
       await page.reload()
       const unpaid = pane(page, '待付款')
       await expect(unpaid.getByRole('alert')).toContainText('加载失败')

@@ -31,10 +31,20 @@ describe('reads started by the entry', () => {
   })
 
   it('is not handed over when the token changed meanwhile', async () => {
-    const { askEarly, takeEarly } = await fresh()
+    const { askEarly, hasEarly, takeEarly } = await fresh()
     askEarly('member', () => Promise.resolve('old member'))
     token.value = 'T2'
+    expect(hasEarly('member')).toBe(false)
     await expect(takeEarly('member', () => Promise.resolve('new member'))).resolves.toBe('new member')
+  })
+
+  it('tells whether a reply waits for its taker: until it is taken', async () => {
+    const { askEarly, hasEarly, takeEarly } = await fresh()
+    expect(hasEarly('member')).toBe(false)
+    askEarly('member', () => Promise.resolve('early'))
+    expect(hasEarly('member')).toBe(true)
+    await takeEarly('member', () => Promise.resolve('fresh'))
+    expect(hasEarly('member')).toBe(false)
   })
 
   it('without an early read the taker asks itself', async () => {

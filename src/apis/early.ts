@@ -6,8 +6,11 @@
  */
 import { storedToken } from '@/utils/http'
 
-/** the reads a launch starts early (a product: the one a shared goods link opens) */
-export type EarlyRead = 'home template' | 'member' | `product ${string}`
+/**
+ * the reads a launch starts early (a product: the one a shared goods link opens; orders: the first
+ * page of the order list an address opens)
+ */
+export type EarlyRead = 'home template' | 'member' | `product ${string}` | `orders ${string}`
 
 const started = new Map<EarlyRead, { token: string; reply: Promise<unknown> }>()
 
@@ -18,6 +21,11 @@ export function askEarly(read: EarlyRead, ask: () => Promise<unknown>): void {
   // the taker reads a failure; until then it is not an unhandled one
   reply.catch(() => {})
   started.set(read, { token: storedToken(), reply })
+}
+
+/** Whether the reply of an early read waits for its taker (asked with the token stored now). */
+export function hasEarly(read: EarlyRead): boolean {
+  return started.get(read)?.token === storedToken()
 }
 
 /** The reply of the early read, once; without one (or after a token change) a fresh request. */

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { OrderListQuery, OrderRecord } from '@/apis/types'
+import { readOrderPage } from '@/apis/read/order'
+import type { OrderListQuery, OrderListReply, OrderRecord } from '@/apis/types'
 
 const api = {
   orderList: vi.fn(),
@@ -37,6 +38,8 @@ const { PAGE_CONTEXT, createPageContext, fireLoad, firePageHook } =
   await import('@/platform/router/lifecycle')
 const { getApp } = await import('@/platform/app-data')
 const { noteOrderChange } = await import('@/apis/order-changes')
+const { askEarly } = await import('@/apis/early')
+const { ordersRead } = await import('./orders-link')
 const OrderList = (await import('./order-list.vue')).default
 
 const unpaid: OrderRecord = { id: 5001, order_no: 'QX5001', status: 0, sub_orders: [{ id: 1 }] }
@@ -77,6 +80,58 @@ describe('order list page', () => {
     expect(api.orderList).toHaveBeenCalledTimes(1)
     expect(api.orderList).toHaveBeenCalledWith({ status: 5, per_page: 10, page: 1 })
     expect(api.orderCount).toHaveBeenCalledTimes(1)
+  })
+
+  describe('the first page asked by the entry', () => {
+    const first: OrderListQuery = { status: 3, per_page: 10, page: 1 }
+    // the entry's read, as the client reads its reply
+    const early = (reply: Promise<OrderListReply>) => {
+      const read = reply.then(readOrderPage)
+      read.catch(() => {})
+      askEarly(ordersRead(first), () => read)
+    }
+    const firstPages = () => api.orderList.mock.calls.map(([q]) => q).filter((q) => q.page === 1)
+    const drawnIds = (w: Awaited<ReturnType<typeof openList>>) =>
+      w.findAll('[data-tab="待收货"] [data-order]').map((c) => c.attributes('data-order'))
+
+    it('is drawn from its reply; another tab and a later open ask afresh', async () => {
+      early(Promise.resolve({ list: [{ ...shipped, id: 7001 }] }))
+      const ctx = createPageContext('pages/order-list/order-list', { index: '2' })
+      const w = mount(OrderList, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
+      fireLoad(ctx)
+      firePageHook(ctx, 'show')
+      await vi.waitFor(() => expect(drawnIds(w)).toEqual(['7001']))
+      // (the list then nears its end at once, nothing having a height here, and asks page 2)
+      expect(firstPages()).toEqual([])
+      await w.findAll('[role=tab]')[1]!.trigger('click')
+      await flushPromises()
+      expect(firstPages()).toEqual([{ status: 0, per_page: 10, page: 1 }])
+      // the same address opened again later reads its orders itself
+      api.orderList.mockClear()
+      const again = await openList('2')
+      expect(api.orderList).toHaveBeenCalledWith(first)
+      await vi.waitFor(() => expect(drawnIds(again)).toEqual(['5001', '5006', '5003']))
+    })
+
+    it('a failed one shows the list’s failure; its retry asks the server', async () => {
+      early(Promise.reject(new Error('offline')))
+      const w = await openList('2')
+      const retry = () => w.find('[data-tab="待收货"] .load-failed__retry')
+      await vi.waitFor(() => expect(retry().exists()).toBe(true))
+      expect(api.orderList).not.toHaveBeenCalled()
+      await retry().trigger('click')
+      await flushPromises()
+      expect(api.orderList).toHaveBeenCalledWith(first)
+      await vi.waitFor(() => expect(drawnIds(w)).toEqual(['5001', '5006', '5003']))
+    })
+
+    it('is not taken once an order changed since the launch: that reply may be stale', async () => {
+      early(Promise.resolve({ list: [{ ...shipped, id: 7001 }] }))
+      noteOrderChange()
+      const w = await openList('2')
+      expect(api.orderList).toHaveBeenCalledWith(first)
+      await vi.waitFor(() => expect(drawnIds(w)).toEqual(['5001', '5006', '5003']))
+    })
   })
 
   it('a refused repayment hides the mask and tells the server’s reason; no payment starts', async () => {

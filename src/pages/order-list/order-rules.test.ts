@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { readOrderDetail } from '@/apis/read/order'
 import type { OrderRecord } from '@/apis/types'
-import { refundableLines, startTab, tabAfterPay } from './order-rules'
+import { refundableLines, tabAfterPay } from './order-rules'
+import { startTab } from './tab-specs'
 
 // an order as the server sends it, read as the client reads it
 function order(fields: Partial<OrderRecord>) {

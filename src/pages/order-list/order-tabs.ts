@@ -7,7 +7,7 @@ import type { OrderCount, OrderListRow } from '@/apis/read/order'
 import type { Page } from '@/apis/read/page'
 import type { OrderListQuery } from '@/apis/types'
 import { pageAdapters, usePaging, type Paging } from '@/composables/use-paging'
-import { ORDER_TABS, type OrderTabSpec } from './order-rules'
+import { ORDER_TABS, ordersQuery, PAGE_SIZE, type OrderTabSpec } from './tab-specs'
 
 type OrderPage = Page<OrderListRow>
 
@@ -18,12 +18,10 @@ export interface OrderTab extends OrderTabSpec {
   rows: ComputedRef<OrderListRow[]>
 }
 
-export const PAGE_SIZE = 10
-
 export function createOrderTabs(fetch: (query: OrderListQuery) => Promise<OrderPage>): OrderTab[] {
   return ORDER_TABS.map((tab) => {
     const paging = usePaging(
-      (page, size) => fetch({ status: tab.state, per_page: size, page }),
+      (page, size) => fetch(ordersQuery(tab.state, page, size)),
       pageAdapters.totalList<OrderListRow>,
       { size: PAGE_SIZE },
     )
