@@ -74,6 +74,8 @@ test.describe('coupons', () => {
 
     // now used: it shows on the invalid list with the "used" stamp
     await page.goto('/#/pages/coupon-invalid-list/coupon-invalid-list')
+    // the address is the app's once the page it names is up (a payment's modal was still open)
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/coupon-invalid-list/coupon-invalid-list')
     await page.reload()
     const used = rows(page).filter({ hasText: '限量无门槛3元券' })
     await expect(used.locator('[data-test=stamp]')).toHaveAttribute('src', '/static/coupon-status-1.png')
