@@ -51,6 +51,13 @@ describe('launchChunkGroups', () => {
     ['/r/node_modules/@vue/runtime.js', 'vue'],
     // another page is split as usual
     ['/r/src/other-page.vue', null],
+    // the popup control and the layers below it make one file with its style, out of the launch
+    ['/r/src/platform/controls/Popup.vue', 'popup-control'],
+    ['/r/src/platform/controls/Popup.vue?vue&type=style&index=0&lang.css', 'popup-control'],
+    ['/r/src/platform/layers/layers.ts', 'popup-control'],
+    ['/r/src/platform/layers/use-layer.ts', 'popup-control'],
+    // the feedback host's tap shield is not one of them
+    ['/r/src/platform/layers/tap-shield.ts', null],
   ])('%s goes to %s', (id, name) => {
     expect(groupOf(id)).toBe(name)
   })

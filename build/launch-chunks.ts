@@ -74,6 +74,14 @@ export function launchChunkGroups(
       test: /[\\/]node_modules[\\/](vant[\\/]es[\\/](utils|composables|locale)|@vant[\\/]use)[\\/]/,
       priority: 3,
     },
+    // the popup control with the layers below it: the first screen draws none, and on their own they
+    // were three scripts more for each page that does
+    {
+      name: 'popup-control',
+      test: /[\\/]src[\\/]platform[\\/](controls[\\/]Popup\.vue|layers[\\/](layers|use-layer)\.ts)/,
+      priority: 3,
+      includeDependenciesRecursively: false,
+    },
     layerGroup('main', entry, [], 2),
     layerGroup(
       'app',

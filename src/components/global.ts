@@ -5,15 +5,12 @@
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import { filters } from '@/utils/filters'
-import Popup from '@/platform/controls/Popup.vue'
 // drawn by the home tab's first screen, so they come with the app's own file
 import CountDown from '@/platform/controls/CountDown.vue'
 import DispatchButton from './dispatch-nav/DispatchButton.vue'
 
 /** The app-wide components by registration name, each written once. These are at hand from the start: */
 const atHand: Record<string, Component> = {
-  // pages call open() on it right after they mount; it keeps the lower-case name every page writes
-  popup: Popup,
   CountDown,
   DispatchButton,
 }

@@ -9,7 +9,6 @@ declare module 'vue' {
     statusColor: (typeof import('@/utils/filters'))['statusColor']
   }
   export interface GlobalComponents {
-    popup: (typeof import('@/platform/controls/Popup.vue'))['default']
     NavBar: (typeof import('@/platform/controls/NavBar.vue'))['default']
     IconFont: (typeof import('@/platform/controls/IconFont.vue'))['default']
     CountDown: (typeof import('@/platform/controls/CountDown.vue'))['default']

@@ -47,7 +47,7 @@ function deferred<T>() {
 
 async function openSheet() {
   const w = mount(SkuPannel, {
-    global: { components: { popup: PopupStub, AuthButton } },
+    global: { components: { AuthButton }, stubs: { Popup: PopupStub } },
   })
   ;(w.vm as unknown as { open: (p: ProductSummary) => void }).open(product)
   await flushPromises()
