@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { $h, toFixedHalfAway } from './decimal'
+import { $h } from './decimal'
+import { toFixedHalfAway } from './rounding'
 
 describe('$h.Add', () => {
   it.each([

@@ -4,6 +4,8 @@
  * are not handled; money never reaches them.
  */
 
+import { toFixedHalfAway } from './rounding'
+
 /** A number or decimal text in yuan, as the server sends it. */
 export type Amount = number | string
 
@@ -56,16 +58,6 @@ function div(a: Operand, b: Operand): number {
   const x = readNumber(a)
   const y = readNumber(b)
   return mul(digitInteger(x) / digitInteger(y), Math.pow(10, places(y) - places(x)))
-}
-
-/**
- * Writes the number with exactly k decimals: the exact binary value is rounded, an exact half going
- * away from zero (so 1.005, stored just below, gives "1.00"). A value that rounds to zero never
- * keeps a minus sign.
- */
-export function toFixedHalfAway(value: number, k: number): string {
-  const text = value.toFixed(k)
-  return /^-[0.]+$/.test(text) ? text.slice(1) : text
 }
 
 /** Exact decimal sums, differences, products and quotients; any unreadable operand gives NaN. */

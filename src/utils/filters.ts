@@ -1,6 +1,6 @@
 /** Display filters: raw server values turned into texts for the views. */
 import { appConfig } from './config'
-import { toFixedHalfAway } from './decimal'
+import { toFixedHalfAway } from './rounding'
 import { isBlank } from './utils'
 
 /**

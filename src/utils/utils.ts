@@ -1,8 +1,5 @@
 /** General helpers shared across the app. */
-import { queryRect } from '@/platform/geometry'
 import { monotonicNow } from '@/platform/clock'
-
-export { $h } from './decimal'
 
 /** Missing, null or the empty text: a server field that was not filled in. */
 export function isBlank(value: unknown): value is null | undefined | '' {
@@ -80,9 +77,4 @@ export async function pay(params: Record<string, unknown>): Promise<void> {
   const [provider] = await providerService('payment')
   const { requestPayment } = await import('@/platform/pay')
   return requestPayment({ provider: provider as 'wxpay', orderInfo: { ...params } })
-}
-
-/** The layout rectangle of the first (or every) element matching the selector; never fails. */
-export function selectQuery(selector: string, all = false) {
-  return queryRect(selector, all)
 }

@@ -1,6 +1,6 @@
 /** The variant lookup of the picker: what the sheet shows and sends for the chosen attribute values. */
 import type { Id, Money, ProductSummary, SkuOption, SkuVariant } from '@/apis/types'
-import { $h } from '@/utils/utils'
+import { $h } from '@/utils/decimal'
 
 export interface SkuDisplay {
   pic: string
