@@ -6,7 +6,7 @@ import PagingScroll from '@/components/paging-scroll/PagingScroll.vue'
 import DataTable from './DataTable.vue'
 
 // nothing has a height here: five hundred rows reach past any screen
-vi.mock('@/platform/geometry', () => ({ overflowsScroller: () => true }))
+vi.mock('@/platform/pane-overflow', () => ({ overflowsScroller: () => true }))
 
 type Row = { created: string; count: number; sales: string }
 

@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 
 // nothing has a height here: the test says whether the rows reach past the pane
 const pane = vi.hoisted(() => ({ overflows: false }))
-vi.mock('@/platform/geometry', () => ({ overflowsScroller: () => pane.overflows }))
+vi.mock('@/platform/pane-overflow', () => ({ overflowsScroller: () => pane.overflows }))
 // the request layer answers as the platform's HTTP is told to
 const http = vi.hoisted(() => ({ request: vi.fn() }))
 vi.mock('@/platform/http', () => ({ request: (o: unknown) => http.request(o) }))
