@@ -15,6 +15,8 @@ interface Road {
   failure: Failure
   /** what the page shows once it loaded */
   loaded: string
+  /** the server clock, where what loads depends on the day (shop time) */
+  serverNow?: string
 }
 
 const roads: Array<[string, Road]> = [
@@ -116,6 +118,8 @@ const roads: Array<[string, Road]> = [
       path: '/team/rank',
       failure: 'code 500',
       loaded: '.data-table__body',
+      // today's ranking: a day with sales, after they were made
+      serverNow: '2026-12-29T18:00:00',
     },
   ],
   [
@@ -159,7 +163,7 @@ async function heal(page: Page, road: Road): Promise<void> {
 test.describe('a list page whose load fails', () => {
   for (const [name, road] of roads) {
     test(`${name}, under ${road.failure}: says so, then loads on "重新加载"`, async ({ page }) => {
-      await openApp(page, '/pages/homev2/homev2', { member: members.complete })
+      await openApp(page, '/pages/homev2/homev2', { member: members.complete, serverNow: road.serverNow })
       await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')
       await fail(page, road)
       await page.goto(`/#${road.route}`)

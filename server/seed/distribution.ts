@@ -191,7 +191,10 @@ function seedBook(now: number): Book {
     for (let k = 0; k < 1 + (i % 2); k++)
       sale(yesterday + (10 + k) * 3600_000 + i * 60_000, 1, t.uid, group[k] ?? t)
   })
-  sales.sort((a, b) => b.at - a.at)
+  // today's sales are laid at fixed hours: those the clock has not reached yet have not happened
+  // (dropped afterwards, so every earlier sale is drawn the same whatever the hour)
+  const happened = sales.filter((s) => s.at <= now)
+  happened.sort((a, b) => b.at - a.at)
 
   const adjustments: Adjustment[] = []
   for (let i = 0; i < 23; i++) {
@@ -203,7 +206,7 @@ function seedBook(now: number): Book {
       created_at: dateTime(now - (i * 11 + 1) * DAY),
     })
   }
-  return { downline, sales, adjustments }
+  return { downline, sales: happened, adjustments }
 }
 
 /**
