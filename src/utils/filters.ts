@@ -1,7 +1,7 @@
 /** Display filters: raw server values turned into texts for the views. */
 import { appConfig } from './config'
 import { toFixedHalfAway } from './rounding'
-import { isBlank } from './utils'
+import { isBlank } from './server-fields'
 
 /**
  * A price with two decimals. Currency signs, separators and other noise are dropped before the

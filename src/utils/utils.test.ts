@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
+  $h,
   deepCopy,
   get_suffix,
   getRandomArrayEle,
@@ -143,4 +144,8 @@ describe('getRandomArrayEle', () => {
   it('gives undefined for an empty list', () => {
     expect(getRandomArrayEle([])).toBeUndefined()
   })
+})
+
+it('re-exports the decimal helpers', () => {
+  expect($h.Add(0.1, 0.2)).toBe(0.3)
 })

@@ -1,31 +1,10 @@
 /** General helpers shared across the app. */
+import { queryRect } from '@/platform/geometry'
 import { monotonicNow } from '@/platform/clock'
 
-/** Missing, null or the empty text: a server field that was not filled in. */
-export function isBlank(value: unknown): value is null | undefined | '' {
-  return value === undefined || value === null || value === ''
-}
-
-/** Replaces every "-" of the text; an absent or empty text comes back as it was. */
-export function timeReplace(text: string, replacement: string): string
-export function timeReplace(text: string | null | undefined, replacement: string): string | null | undefined
-export function timeReplace(text: string | null | undefined, replacement: string): string | null | undefined {
-  if (isBlank(text)) return text
-  return String(text).split('-').join(replacement)
-}
-
-// "YYYY-MM-DD HH:mm:ss" (seconds or the whole time may be missing). Checked first because Date
-// parsing reads almost any text as some date.
-const SERVER_TIME = /^\d{4}[-/]\d{1,2}[-/]\d{1,2}( \d{1,2}:\d{1,2}(:\d{1,2})?)?$/
-
-/** Epoch milliseconds of a server date-time (local time); NaN when it is missing or unreadable. */
-export function parseServerTime(text: unknown): number {
-  if (typeof text !== 'string') return NaN
-  const trimmed = text.trim()
-  if (!SERVER_TIME.test(trimmed)) return NaN
-  // Some engines only read the slashed form.
-  return new Date(timeReplace(trimmed, '/')).getTime()
-}
+export { $h } from './decimal'
+// the launch's own parts import these from their file, which does not bring the rest of this one
+export { isBlank, parseServerTime, timeReplace } from './server-fields'
 
 /** Splits a file name at its last "."; with no "." both parts are empty. */
 export function get_suffix(path: string | null | undefined): { name: string; suffix: string } {
@@ -77,4 +56,9 @@ export async function pay(params: Record<string, unknown>): Promise<void> {
   const [provider] = await providerService('payment')
   const { requestPayment } = await import('@/platform/pay')
   return requestPayment({ provider: provider as 'wxpay', orderInfo: { ...params } })
+}
+
+/** The layout rectangle of the first (or every) element matching the selector; never fails. */
+export function selectQuery(selector: string, all = false) {
+  return queryRect(selector, all)
 }

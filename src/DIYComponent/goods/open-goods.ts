@@ -1,7 +1,7 @@
 /** Opening a product's detail page from a card or a list row. */
 import type { Id } from '@/apis/types'
 import { open, route } from '@/core/nav'
-import { isBlank } from '@/utils/utils'
+import { isBlank } from '@/utils/server-fields'
 
 export const DETAIL_ROUTE = 'pages/goods-detail/goods-detail'
 

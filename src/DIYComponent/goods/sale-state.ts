@@ -3,7 +3,7 @@
  * with the milliseconds to the next boundary. The start belongs to the sale, the end does not.
  */
 import type { ProductSummary } from '@/apis/types'
-import { isBlank, parseServerTime } from '@/utils/utils'
+import { isBlank, parseServerTime } from '@/utils/server-fields'
 
 export type SaleStatus = 0 | 1 | 2
 

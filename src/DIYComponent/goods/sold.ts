@@ -1,6 +1,6 @@
 /** The sold figure of a card and its share of the stock for the progress bar. */
 import type { ProductSummary } from '@/apis/types'
-import { isBlank } from '@/utils/utils'
+import { isBlank } from '@/utils/server-fields'
 
 /** `sale_count` + `ficti` (missing counts 0), read as numbers so texts add up; 0 when not a number. */
 export function soldFigure(product: ProductSummary): number {

@@ -3,7 +3,7 @@
  * seconds. The block's own `hide` field carries the outcome, as the blocks are drawn from it.
  */
 import type { DecorationBlock } from '@/apis/types'
-import { isBlank, parseServerTime } from '@/utils/utils'
+import { isBlank, parseServerTime } from '@/utils/server-fields'
 
 /** Whole seconds of a server date-time; 0 when the field is missing or empty, NaN when unreadable. */
 export function showSeconds(text: unknown): number {

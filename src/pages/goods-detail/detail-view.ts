@@ -2,7 +2,7 @@
 import type { ProductDetailEntry } from '@/apis/read/catalogue'
 import { formMediaUrl } from '@/utils/filters'
 import { positiveId } from '@/utils/query'
-import { parseServerTime } from '@/utils/utils'
+import { parseServerTime } from '@/utils/server-fields'
 
 export interface Slide {
   type: 'video' | 'image'
