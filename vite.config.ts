@@ -70,6 +70,11 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         input: { main: 'index.html', poster: 'hybrid/html/demo.html' },
         output: {
+          // files are named by their hash alone: the launch carries the file lists the page loaders
+          // preload, where the names cost about 0.5 KiB; .vite/manifest.json names each file's source
+          entryFileNames: 'assets/[hash].js',
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: 'assets/[hash][extname]',
           codeSplitting: {
             groups: launchChunkGroups(process.cwd(), {
               entry: '/src/main.ts',

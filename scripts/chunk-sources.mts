@@ -1,7 +1,7 @@
 /**
  * What the chunks a launch loads are made of: builds the app with source maps into a folder of its
- * own and lists, for each chunk whose file name starts with one of the given names (default: the
- * launch's `main`, `app` and `vue`), the sources behind its bytes, largest first, minified and gzip
+ * own and lists, for each chunk of one of the given names (default: the launch's `main`, `app` and
+ * `vue`; the build's manifest names each chunk), the sources behind its bytes, largest first, minified and gzip
  * (each source's pieces compressed alone, so the gzip figures add up to a little more than the file).
  *
  *   npx tsx scripts/chunk-sources.mts [name...]      e.g. `app vue`, or `order-list`
@@ -9,7 +9,7 @@
  * CSS files are listed with their gzip size only (their maps do not name the variables' sources).
  */
 import { execFileSync } from 'node:child_process'
-import { readFileSync, readdirSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
@@ -61,9 +61,21 @@ function segments(mappings: string): [number, number][][] {
 
 const kib = (n: number) => `${(n / 1024).toFixed(2)} KiB`
 const assets = join(out, 'assets')
-const files = readdirSync(assets).filter((f) => names.some((n) => f.startsWith(`${n}-`)))
+const manifest = JSON.parse(readFileSync(join(out, '.vite/manifest.json'), 'utf8')) as Record<
+  string,
+  { file: string; name?: string; css?: string[] }
+>
+// files are named by their hash: the manifest tells which chunk each one is
+const nameOf = new Map<string, string>()
+for (const chunk of Object.values(manifest))
+  if (names.includes(chunk.name ?? ''))
+    for (const file of [chunk.file, ...(chunk.css ?? [])])
+      nameOf.set(file.replace(/^assets\//, ''), chunk.name!)
+const files = [...nameOf.keys()]
 for (const file of files.filter((f) => f.endsWith('.css'))) {
-  console.log(`\n${file}: ${kib(gzipSync(readFileSync(join(assets, file))).length)} gzip`)
+  console.log(
+    `\n${nameOf.get(file)} (${file}): ${kib(gzipSync(readFileSync(join(assets, file))).length)} gzip`,
+  )
 }
 for (const file of files.filter((f) => f.endsWith('.js'))) {
   const code = readFileSync(join(assets, file), 'utf8')
@@ -91,7 +103,9 @@ for (const file of files.filter((f) => f.endsWith('.js'))) {
       return { source, min: text.length, gz: gzipSync(text).length }
     })
     .sort((a, b) => b.gz - a.gz)
-  console.log(`\n${file}: ${kib(code.length)} minified, ${kib(gzipSync(code).length)} gzip`)
+  console.log(
+    `\n${nameOf.get(file)} (${file}): ${kib(code.length)} minified, ${kib(gzipSync(code).length)} gzip`,
+  )
   for (const row of rows)
     console.log(`  ${kib(row.gz).padStart(10)} ${kib(row.min).padStart(10)}  ${row.source}`)
 }

@@ -15,6 +15,7 @@ import type {
 import { defineRoutes } from '@/platform/router/registry'
 import type { RouteName } from '@/platform/router/route'
 import { appConfig } from '@/utils/config'
+import { goodsPage } from '@/pages/goods-detail/goods-link'
 import type { farRoutes } from './page-files'
 
 export type { PopupWindowRecord, RouteRecord }
@@ -105,15 +106,18 @@ declare module '@/platform/router/route' {
  * of files each chunk needs) come in a small table of their own on the first opening of one of them.
  */
 // the pages of app-pages.ts (the bundler takes the paths as they are written here)
-export const nearPages = import.meta.glob<{ default: Component }>([
-  './pages/index/index.vue',
-  './pages/homev2/homev2.vue',
-  './pages/classify/classify.vue',
-  './pages/cart/cart.vue',
-  './pages/circle/circle.vue',
-  './pages/user-center/user-center.vue',
-  './pages/goods-detail/goods-detail.vue',
-])
+export const nearPages: Record<string, PageLoader> = {
+  ...import.meta.glob<{ default: Component }>([
+    './pages/index/index.vue',
+    './pages/homev2/homev2.vue',
+    './pages/classify/classify.vue',
+    './pages/cart/cart.vue',
+    './pages/circle/circle.vue',
+    './pages/user-center/user-center.vue',
+  ]),
+  // the entry's loader (a shared link starts it there): the page's long file list ships once
+  './pages/goods-detail/goods-detail.vue': goodsPage,
+}
 
 const byPath = new Map<string, RouteRecord>()
 const popupPaths = new Set<string>()

@@ -42,5 +42,8 @@ export function askProductEarly(pid: string): void {
   askEarly(productRead(pid), () => import('./product-at-launch').then((m) => m.readAtLaunch(pid)))
   // the page's code is asked for here, not by the launch file: one step sooner on a slow network (a
   // failed download is reported by the router when it opens the page)
-  import('./goods-detail.vue').catch(() => {})
+  goodsPage().catch(() => {})
 }
+
+/** The page's code: the entry starts it for a shared link, the router opens the page with it. */
+export const goodsPage = () => import('./goods-detail.vue')
