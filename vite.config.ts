@@ -1,5 +1,3 @@
-import { createRequire } from 'node:module'
-import { dirname, join } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -21,12 +19,7 @@ const firstScreen = [
   '/src/platform/controls/CountDown.vue',
 ]
 
-const piniaProd = join(
-  dirname(createRequire(import.meta.url).resolve('pinia/package.json')),
-  'dist/pinia.esm-browser.prod.js',
-)
-
-export default defineConfig(({ mode, command }) => {
+export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   // the shop's name, written wherever the app names the shop (and in the page's own title)
   const shopName = env.VITE_SHOP_NAME || 'Quenlo团购'
@@ -55,9 +48,6 @@ export default defineConfig(({ mode, command }) => {
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
-        // the store's production build: its bundler build keeps the developer tools' file-saving code,
-        // which no run of the app calls, in the first load (about 1 KiB)
-        ...(command === 'build' ? { pinia: piniaProd } : {}),
       },
     },
     css: { postcss: { plugins: [rpxPostcss(), localFontsPostcss()] } },

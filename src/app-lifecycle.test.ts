@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 
 const getUserInfo = vi.fn()
 const getDataByKey = vi.fn()
@@ -34,7 +34,7 @@ function deferred<T>() {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
+  resetStores()
   localStorage.clear()
   vi.spyOn(console, 'log').mockImplementation(() => {})
   getDataByKey.mockResolvedValue('105')

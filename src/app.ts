@@ -1,6 +1,5 @@
 /** The app itself: loaded by the entry once it has asked for what the first screen needs. */
 import { createApp } from 'vue'
-import { createPinia } from 'pinia'
 import App from './App.vue'
 import '@/styles/app.css'
 import '@/styles/theme.css'
@@ -23,7 +22,6 @@ setInstalledVersion(appVersion)
 startAccount()
 onAppLoad()
 const app = createApp(App)
-app.use(createPinia())
 registerGlobals(app)
 app.mount('#app')
 

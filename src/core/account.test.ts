@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import type { RefreshOptions } from './account'
 
 const request = vi.fn()
@@ -32,7 +32,7 @@ function deferred<T>() {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia())
+  resetStores()
   for (const f of [request, getUserInfo, navigateTo, alias]) f.mockClear()
   localStorage.clear()
   startAccount()

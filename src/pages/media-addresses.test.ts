@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import { appConfig } from '@/utils/config'
 import { readHandedPost } from '@/apis/read/circle'
 
@@ -99,7 +99,7 @@ const VALUES: Array<[string, string, string]> = [
 
 describe('server picture addresses', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     previewed.length = 0
   })
 

@@ -1,5 +1,5 @@
 /** The shared state: one instance for the whole app, changed only through its mutations. */
-import { defineStore } from 'pinia'
+import { defineStore } from './define-store'
 import type { CurrentUser } from '@/apis/types'
 import type { SystemInfo } from '@/platform/device'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/router/tabbar'

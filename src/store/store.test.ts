@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import { commitCartNum, useStore } from './index'
 import { tabBadges } from '@/platform/router/tabbar'
 
-beforeEach(() => setActivePinia(createPinia()))
+beforeEach(() => resetStores())
 
 describe('shared state', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import type { RequestOptions } from '@/platform/http'
 import type { UploadOptions } from '@/platform/transfer'
 
@@ -54,7 +54,7 @@ const FAILED = { title: '上传失败,请稍后重试~', icon: 'none' }
 
 describe('ImageUpload', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     request.mockReset()
     chooseImage.mockReset()
     showToast.mockReset()
@@ -168,7 +168,7 @@ describe('ImageUpload', () => {
 
 describe('ImageUpload counting the pictures on their way', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     request.mockReset()
     chooseImage.mockReset()
     showToast.mockReset()

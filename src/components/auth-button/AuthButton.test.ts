@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 
 const navigateTo = vi.fn((_url: string) => Promise.reject({ errMsg: 'navigateTo:fail' }))
 vi.mock('@/platform/router/stack', () => ({ navigateTo: (url: string) => navigateTo(url) }))
@@ -10,7 +10,7 @@ const AuthButton = (await import('./AuthButton.vue')).default
 
 describe('AuthButton', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     navigateTo.mockClear()
   })
 

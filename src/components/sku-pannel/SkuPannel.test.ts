@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import type { ProductSummary } from '@/apis/types'
 
 const addCart = vi.fn()
@@ -59,7 +59,7 @@ const button = (w: Awaited<ReturnType<typeof openSheet>>, text: string) =>
 
 describe('SkuPannel', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     useStore().updateUserInfo({ uid: 1001, app_openid: 'wx', tel: '13800138000' })
     addCart.mockReset()
     navigateTo.mockClear()

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 
 const api = {
   login: vi.fn(),
@@ -61,7 +61,7 @@ const member1002 = { uid: 1002, app_openid: 'wx-openid-1002', tel: '', nickname:
 let leave = leaveOnce(() => true)
 
 beforeEach(() => {
-  setActivePinia(createPinia())
+  resetStores()
   storage.clear()
   for (const f of [...Object.values(api), ...Object.values(oauth), ...Object.values(feedback), jpushReg])
     f.mockReset()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 
 const api = { getBindValiCode: vi.fn(), bindPhone: vi.fn(), getUserInfo: vi.fn() }
 vi.mock('@/apis/user', () => ({
@@ -37,7 +37,7 @@ const confirm = (w: ReturnType<typeof openPage>['w']) => w.find('button').trigge
 describe('phone binding page', () => {
   beforeEach(() => {
     vi.useFakeTimers()
-    setActivePinia(createPinia())
+    resetStores()
     for (const f of [...Object.values(api), ...Object.values(feedback), navigateBack]) f.mockReset()
     api.getUserInfo.mockResolvedValue({ uid: 1002, app_openid: 'wx', tel: '13700137000' })
   })

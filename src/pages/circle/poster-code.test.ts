@@ -20,10 +20,10 @@ let memberShareCode: typeof import('./poster-code').memberShareCode
 let rememberShareCode: typeof import('./poster-code').rememberShareCode
 beforeEach(async () => {
   vi.resetModules()
-  const { createPinia, setActivePinia } = await import('pinia')
+  const { resetStores } = await import('@/store/define-store')
   ;({ useStore } = await import('@/store'))
   ;({ memberShareCode, rememberShareCode } = await import('./poster-code'))
-  setActivePinia(createPinia())
+  resetStores()
   asked.length = 0
 })
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import type { ReviewForm } from '@/apis/types'
 import { readOrderDetail } from '@/apis/read/order'
 
@@ -37,7 +37,7 @@ const submit = (w: Page) => w.find('.review-form__submit').trigger('click')
 
 describe('review form page', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     for (const f of [...Object.values(api), showModal, navigateBack]) f.mockClear()
     api.orderDetail.mockResolvedValue(
       readOrderDetail({

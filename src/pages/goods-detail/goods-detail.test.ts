@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, shallowMount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import { readProductDetail } from '@/apis/read/catalogue'
 
 const api = { query: vi.fn(), randomDisplayData: vi.fn(), getCartNum: vi.fn() }
@@ -49,7 +49,7 @@ function openPage(pid = '101') {
 
 describe('product detail page, a product that cannot be loaded', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     for (const f of [...Object.values(api), ...Object.values(nav), showModal]) f.mockClear()
     api.randomDisplayData.mockResolvedValue([])
     api.getCartNum.mockResolvedValue({ total: 0 })
@@ -79,7 +79,7 @@ describe('product detail page, a product that cannot be loaded', () => {
 
 describe('product detail page, before the product arrives', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     api.randomDisplayData.mockResolvedValue([])
     api.getCartNum.mockResolvedValue({ total: 0 })
   })

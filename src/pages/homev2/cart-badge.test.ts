@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import { tabBadges } from '@/platform/router/tabbar'
 
 const getCartNum = vi.fn<() => Promise<unknown>>()
@@ -10,7 +10,7 @@ const { refreshCartBadge } = await import('./cart-badge')
 
 describe('home tab cart badge', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     getCartNum.mockReset()
     delete tabBadges[CART_TAB]
   })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import { readOrderPage } from '@/apis/read/order'
 import type { OrderListQuery, OrderListReply, OrderRecord } from '@/apis/types'
 
@@ -66,7 +66,7 @@ const button = (w: Awaited<ReturnType<typeof openList>>, id: number, text: strin
 
 describe('order list page', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     for (const f of [...Object.values(api), ...Object.values(feedback), navigateTo, payOrder]) f.mockClear()
     api.orderList.mockImplementation((q: OrderListQuery) =>
       Promise.resolve({ list: q.page > 1 ? [] : [unpaid, shipped, paid] }),

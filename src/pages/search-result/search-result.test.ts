@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 import type { ProductListQuery, ProductSummary } from '@/apis/types'
 
 type Pending = { body: ProductListQuery; resolve: (rows: ProductSummary[]) => void }
@@ -49,7 +49,7 @@ const names = (w: Awaited<ReturnType<typeof openPage>>['w']) =>
 
 describe('search result page', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     pending.length = 0
     nav.navigateBack.mockClear()
     nav.navigateTo.mockClear()

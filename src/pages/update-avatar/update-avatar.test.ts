@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 
 const updateByUser = vi.fn()
 vi.mock('@/apis/user', () => ({ updateByUser: (d: unknown) => updateByUser(d) }))
@@ -22,7 +22,7 @@ function openPage() {
 
 describe('avatar page: a late reply to a change', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     updateByUser.mockReset()
     showToast.mockReset()
   })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, type SetupContext } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
+import { resetStores } from '@/store/define-store'
 
 const api = { getFullInfo: vi.fn(), logout: vi.fn(), updateByUser: vi.fn() }
 vi.mock('@/apis/user', () => ({
@@ -54,7 +54,7 @@ function pendingChange() {
 
 describe('profile page: a late reply to a change', () => {
   beforeEach(() => {
-    setActivePinia(createPinia())
+    resetStores()
     for (const f of [...Object.values(api), showToast]) f.mockReset()
     api.getFullInfo.mockResolvedValue({})
   })
