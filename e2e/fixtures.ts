@@ -2,6 +2,8 @@
  * Shared steps of the browser tests: a fresh stand-in server and device for each test, signing a
  * seeded member in, choosing the platform and the outcomes of the simulated phone services.
  */
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { test as base, expect, type FileChooser, type Locator, type Page } from '@playwright/test'
 
 export interface AppOptions {
@@ -19,6 +21,21 @@ export interface AppOptions {
   emptyCart?: boolean
   /** the seeds that carry unsafe content (markup in a review and a notice, links that must not open) */
   hostile?: boolean
+}
+
+let built: Record<string, { file: string }> | undefined
+
+/**
+ * Whether a request asks for the code of a source file: the dev server serves it by its path (`dev`
+ * where it differs), the build in a file named by its hash, which the build's manifest tells.
+ */
+export function codeOf(source: string, dev = source): (url: URL) => boolean {
+  if (!built) {
+    const manifest = join(process.env.DIST_DIR || 'dist', '.vite/manifest.json')
+    built = existsSync(manifest) ? (JSON.parse(readFileSync(manifest, 'utf8')) as typeof built) : {}
+  }
+  const file = built?.[source]?.file
+  return (url) => url.pathname === `/${dev}` || (file !== undefined && url.pathname === `/${file}`)
 }
 
 export const members = { complete: 1001, wechatNoPhone: 1002, appleOnly: 1003 } as const

@@ -1,7 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, tokenFor, topPage } from './fixtures'
+import { codeOf, expect, members, openApp, setFault, test, tokenFor, topPage } from './fixtures'
 
 const DETAIL = '/pages/goods-detail/goods-detail'
 const HOUR = 3600_000
@@ -10,21 +8,6 @@ const SERVER_NOW = Date.parse('2026-12-28T10:00:00+08:00')
 
 const buyBar = (page: Page) => topPage(page).locator('.buy-bar')
 const favouriteIcon = (page: Page) => topPage(page).locator('[data-test="favourite"] img')
-
-/**
- * The address of the goods page's code: a module of the dev server, or the build's file for it (the
- * build names its files by their hash; its manifest tells which holds what).
- */
-function goodsPageCode(): (url: URL) => boolean {
-  const manifest = join(process.env.DIST_DIR || 'dist', '.vite/manifest.json')
-  const built = existsSync(manifest)
-    ? (JSON.parse(readFileSync(manifest, 'utf8')) as Record<string, { file: string }>)[
-        'src/pages/goods-detail/goods-detail.vue'
-      ]?.file
-    : undefined
-  return (url) =>
-    url.pathname.endsWith('/goods-detail.vue') || (built !== undefined && url.pathname === `/${built}`)
-}
 
 function countRequests(page: Page, path: string): () => number {
   let n = 0
@@ -304,7 +287,7 @@ test.describe('goods detail', () => {
     })
     // the page's own code (a module of the dev server, a chunk of the build) comes a second late
     let codeCameAt = 0
-    await page.route(goodsPageCode(), async (route) => {
+    await page.route(codeOf('src/pages/goods-detail/goods-detail.vue'), async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1000))
       codeCameAt = Date.now()
       await route.continue()

@@ -1,4 +1,4 @@
-import { expect, members, openApp, test, topPage } from './fixtures'
+import { codeOf, expect, members, openApp, test, topPage } from './fixtures'
 
 test.describe('pages and the browser address', () => {
   test('the address follows the top page; back goes back one page; a reload reopens the page', async ({
@@ -61,7 +61,7 @@ test.describe('pages and the browser address', () => {
     // the records and code of such pages come in one table, asked for on the first opening of one
     const tables: string[] = []
     page.on('request', (r) => {
-      if (/page-files/.test(r.url())) tables.push(r.url())
+      if (codeOf('src/page-files.ts')(new URL(r.url()))) tables.push(r.url())
     })
     await openApp(page, '', { member: members.complete })
     await expect(topPage(page)).toHaveAttribute('data-route', 'pages/homev2/homev2')

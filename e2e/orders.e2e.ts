@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, setFault, test, testHook, topPage } from './fixtures'
+import { codeOf, expect, members, openApp, setFault, test, testHook, topPage } from './fixtures'
 import { bodiesOf, requestsTo } from './lists'
 import { answerTwoHundredOrders } from './long-order-list'
 
@@ -125,7 +125,7 @@ test.describe('orders', () => {
       if (path === '/app/order/list') {
         const { status, page: at } = JSON.parse(r.postData() ?? '{}') as { status: number; page: number }
         sent.push(`orders ${status} page ${at}`)
-      } else if (/\/order-list(\.vue|-[\w-]+\.js)$/.test(path)) sent.push('page code')
+      } else if (codeOf('src/pages/order-list/order-list.vue')(new URL(r.url()))) sent.push('page code')
     })
     await openApp(page, `${LIST}?index=-1`, { member: members.complete })
     await expect(pane(page, '全部').locator('[data-test=order-card]')).toHaveCount(10)
@@ -149,7 +149,7 @@ test.describe('orders', () => {
   test('opened by its address when the launch file of its orders fails to download, the list still opens and reads them', async ({
     page,
   }) => {
-    await page.route(/\/orders-at-launch[\w-]*\.(ts|js)/, (route) => route.abort())
+    await page.route(codeOf('src/pages/order-list/orders-at-launch.ts'), (route) => route.abort())
     const firstPages = bodiesOf<{ status: number; page: number }>(page, '/app/order/list')
     await openApp(page, `${LIST}?index=0`, { member: members.complete })
     await expect(card(page, '待付款', 5001)).toBeVisible()

@@ -4,7 +4,17 @@
  * the chain would.
  */
 import type { Frame, Page } from '@playwright/test'
-import { expect, members, openApp, standInCalls, tapsSettled, test, testHook, toast } from './fixtures'
+import {
+  codeOf,
+  expect,
+  members,
+  openApp,
+  standInCalls,
+  tapsSettled,
+  test,
+  testHook,
+  toast,
+} from './fixtures'
 import { bodiesOf } from './lists'
 
 type Triggers = {
@@ -210,7 +220,7 @@ test.describe('poster web page', () => {
     // the web page's script held back (a slow phone): a tap before it runs must wait, not be lost
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/(assets\/poster-[\w-]+\.js|hybrid\/html\/demo\.ts)(\?|$)/, async (route) => {
+    await page.route(codeOf('hybrid/html/demo.html', 'hybrid/html/demo.ts'), async (route) => {
       if (route.request().frame() !== page.mainFrame()) await held
       await route.continue()
     })

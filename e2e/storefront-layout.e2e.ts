@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, members, openApp, tapsSettled, test, topPage } from './fixtures'
+import { codeOf, expect, members, openApp, tapsSettled, test, topPage } from './fixtures'
 import { boxOf as box } from './geometry'
 
 const HOME = '/pages/homev2/homev2'
@@ -24,7 +24,7 @@ test.describe('the storefront as a shopper meets it', () => {
   }) => {
     const pickerCode: string[] = []
     page.on('request', (r) => {
-      if (/SkuPannel/.test(r.url())) pickerCode.push(r.url())
+      if (codeOf('src/components/sku-pannel/SkuPannel.vue')(new URL(r.url()))) pickerCode.push(r.url())
     })
     await openApp(page, HOME, { member: members.complete })
     const rice = item(page, 'goods', 103)
