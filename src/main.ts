@@ -11,7 +11,7 @@ import { getUserInfo } from '@/apis/user-read'
 import { askProductEarly, goodsInAddress } from '@/pages/goods-detail/goods-link'
 import { askHomeTemplateEarly, startsOnHome } from '@/pages/homev2/home-template'
 import { passesConsent } from '@/pages/index/consent'
-import { askOrdersEarly, ordersInAddress } from '@/pages/order-list/orders-link'
+import { askOrdersEarly, opensOrderList } from '@/pages/order-list/orders-link'
 import { getSystemInfoSync } from '@/platform/device'
 import { routeInAddress } from '@/platform/router/address-route'
 import { parseRoute } from '@/platform/router/route'
@@ -21,12 +21,11 @@ import { storedToken } from '@/utils/http'
 const consented = passesConsent(getSystemInfoSync().platform, getStorageSync('_review_policy'))
 const asked = routeInAddress()
 const goods = goodsInAddress(asked, consented)
-const orders = ordersInAddress(asked, consented, storedToken() !== '')
 // on the order list the app starts once the page's code is asked for (see orders-link.ts)
 let appAfter: Promise<unknown> = Promise.resolve()
 if (startsOnHome(asked, consented)) askHomeTemplateEarly()
 else if (goods) askProductEarly(goods)
-else if (orders) appAfter = askOrdersEarly(orders)
+else if (opensOrderList(asked, consented, storedToken() !== '')) appAfter = askOrdersEarly(asked)
 // another page (a message's link, a reload): its code downloads beside the app's, not after the file
 // list the app would read first; the router reports a failed download
 else if (consented && asked) {
