@@ -110,6 +110,32 @@ const replyReader = {
   ],
 }
 
+// Vue's runtime is one shared file every launch downloads, holding each runtime helper any template
+// uses (a module is not split). These helpers only forms and lists off the launch would need, so the
+// app does without them.
+const SHARED_VUE = 'brings its runtime helper into the shared Vue file every launch downloads'
+// the v-on modifiers that are no key: each other one on a key event compiles to a key check (withKeys)
+const NOT_KEYS = 'stop|prevent|self|ctrl|shift|alt|meta|exact|middle|capture|once|passive'
+const launchFreeVue = {
+  template: [
+    {
+      selector:
+        "VElement[rawName=/^(input|textarea|select)$/] > VStartTag > VAttribute[directive=true][key.name.name='model']",
+      message: `v-model on a native input, textarea or select ${SHARED_VUE} (vModelText and kin): use TextInput (src/components/text-input), or :value with an input handler.`,
+    },
+    {
+      selector: `VAttribute[directive=true][key.name.name='on'][key.argument.name=/^key(down|up|press)$/i] > VDirectiveKey > VIdentifier.modifiers:not([name=/^(${NOT_KEYS})$/])`,
+      message: `A key modifier (@keyup.enter) ${SHARED_VUE} (withKeys): use v-press (src/composables/press-keys) on a tappable element, or a handler that checks event.key.`,
+    },
+  ],
+  script: [
+    {
+      selector: "CallExpression[callee.name='defineModel']",
+      message: `defineModel ${SHARED_VUE} (useModel, mergeModels): declare the prop and its 'update:…' event with defineProps and defineEmits.`,
+    },
+  ],
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -167,6 +193,13 @@ export default tseslint.config(
     files: replyReader.files,
     ignores: ['src/**/*.test.ts', ...replyReader.handovers],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: replyReader.patterns }] },
+  },
+  {
+    files: ['src/**/*.vue'],
+    rules: {
+      'vue/no-restricted-syntax': ['error', ...launchFreeVue.template],
+      'no-restricted-syntax': ['error', ...launchFreeVue.script],
+    },
   },
   {
     files: ['server/**/*.ts'],

@@ -151,3 +151,52 @@ describe('browser globals', () => {
     expect(await refusals('src/pages/x/x.test.ts', 'export const v = () => document.title')).toEqual([])
   })
 })
+
+describe('Vue helpers kept out of the shared Vue file', () => {
+  const SYNTAX = ['vue/no-restricted-syntax', 'no-restricted-syntax']
+  const sfc = (template: string, script = '') =>
+    `<script setup lang="ts">\n${script}\n</script>\n\n<template>\n  ${template}\n</template>\n`
+  async function refused(code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath: 'src/pages/x/x.vue' })
+    return result.messages.filter((m) => m.ruleId === null || SYNTAX.includes(m.ruleId)).map((m) => m.message)
+  }
+
+  it.each([
+    [
+      'v-model on an input',
+      sfc('<input v-model="name" class="form__input" />', "const name = ''"),
+      'TextInput',
+    ],
+    ['v-model on a textarea', sfc('<textarea v-model="text" />', "const text = ''"), 'TextInput'],
+    [
+      'v-model on a select',
+      sfc('<select v-model="pick"><option>a</option></select>', "const pick = ''"),
+      'TextInput',
+    ],
+    ['a key modifier', sfc('<div @keyup.enter="go" />', 'const go = () => {}'), 'v-press'],
+    [
+      'a key modifier beside others',
+      sfc('<div @keydown.esc.prevent="go" />', 'const go = () => {}'),
+      'v-press',
+    ],
+    [
+      'a key modifier on a component',
+      sfc('<CourseRow @keyup.page-down="go" />', 'const go = () => {}'),
+      'v-press',
+    ],
+    ['defineModel', sfc('<p>{{ tel }}</p>', 'const tel = defineModel<string>()'), 'defineEmits'],
+  ])('refuses %s, saying what to use', async (_c, code, instead) => {
+    const messages = await refused(code)
+    expect(messages).toHaveLength(1)
+    expect(messages[0]).toContain('shared Vue file every launch downloads')
+    expect(messages[0]).toContain(instead)
+  })
+
+  it('accepts v-model on a component, a key handler without modifiers and the other modifiers', async () => {
+    const code = sfc(
+      '<div><TextInput v-model="a" /><van-field v-model="a" /><div @keydown="key" @keydown.self.prevent="key" @click.stop="key" /></div>',
+      "import TextInput from '@/components/text-input/TextInput.vue'\nconst a = ''\nconst key = () => {}",
+    )
+    expect(await refused(code)).toEqual([])
+  })
+})

@@ -50,9 +50,19 @@ test('a member adds, edits, pastes and recognises, and deletes addresses', async
   await rows(page).filter({ hasText: '张建国' }).getByRole('button', { name: '编辑' }).tap()
   await expect(topPage(page).getByPlaceholder('街道、楼牌号等')).toHaveValue('世纪大道88号')
   await topPage(page).getByPlaceholder('街道、楼牌号等').fill('世纪大道100号')
+  // the rest typed with a pinyin input method: the words chosen are kept, not the letters composed
+  const street = topPage(page).getByPlaceholder('街道、楼牌号等')
+  await street.press('End')
+  const ime = await page.context().newCDPSession(page)
+  await ime.send('Input.imeSetComposition', { text: 'dongmen', selectionStart: 7, selectionEnd: 7 })
+  await expect(street).toHaveValue('世纪大道100号dongmen')
+  await ime.send('Input.insertText', { text: '东门' })
+  await expect(street).toHaveValue('世纪大道100号东门')
   await topPage(page).getByRole('button', { name: '保存' }).tap()
   await expect(toast(page, '更新成功')).toBeVisible()
-  await expect(rows(page).filter({ hasText: '张建国' })).toContainText('上海市上海市浦东新区世纪大道100号')
+  await expect(rows(page).filter({ hasText: '张建国' })).toContainText(
+    '上海市上海市浦东新区世纪大道100号东门',
+  )
 
   // a whole address pasted by a long press and recognised
   await topPage(page).getByRole('button', { name: '新增收货地址' }).tap()

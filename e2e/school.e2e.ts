@@ -84,6 +84,14 @@ test.describe('the business school', () => {
       'src',
       /\/img\/school\/13001\.webm$/,
     )
+
+    // from the keyboard, Enter on a row opens its course
+    await page.goBack()
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/school-more')
+    await topPage(page).locator('.course-row').filter({ hasText: '平台规则速览' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(topPage(page)).toHaveAttribute('data-route', 'pages/circle/school-detail')
+    await expect(topPage(page)).toContainText('平台规则速览')
   })
 
   test('a group’s list opened from its address keeps its courses when a later page fails, and asks that page again on a tap', async ({
